@@ -1,0 +1,66 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// babel-jest entry that jest-expo uses for .js/.ts; reused for ESM-only .mjs dependencies
+const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
+
+// ESM-only packages that both projects must transform
+const esmOnly = ['@noble/ciphers', 'mathjax-full'];
+
+const rnAllow = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-picker',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify/flash-list',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'lottie-react-native',
+  '@lottiefiles',
+  'react-native-svg',
+  'react-native-render-html',
+  '@native-html',
+  '@jsamr',
+  '@appmetrica',
+  ...esmOnly,
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // a cold transform cache makes the first import of the navigation stack slow
+  testTimeout: 30000,
+  projects: [
+    {
+      // views, screens and anything that imports react-native or expo modules
+      displayName: 'rn',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transform: { '\\.mjs$': expoBabel },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${rnAllow.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '\\.node\\.test\\.tsx?$'],
+    },
+    {
+      // pure logic, the request layer over real HTTP, the database on real SQLite, the sample servers
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,sample-server,scripts}/**/*.node.test.ts'],
+      transform: {
+        '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')}))`],
+    },
+  ],
+};

@@ -1,0 +1,50 @@
+// Setup of the 'rn' jest project (jest-expo preset). Each block says why it is needed.
+
+// gesture handler: replaces the native module and its buttons with JS versions
+import 'react-native-gesture-handler/jestSetup';
+
+// reanimated 4 runs its real JS implementation with a mocked UI runtime (needs the worklets resolver)
+require('react-native-reanimated').setUpTests();
+
+// the real bottom sheet enumerates the whole react-native export under jest and fails; use its mock
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// the native safe-area provider never reports insets in jest, so nothing below it renders
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
+
+// jest-expo's expo-constants has an empty manifest; linking needs the scheme
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.json').expo;
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig },
+    executionEnvironment: { value: 'bare' },
+    linkingUri: { value: `${expoConfig.scheme}://` },
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// expo-video / expo-audio ship no mock and their automatic one crashes at import
+jest.mock('expo-video', () => require('./test-utils/mocks/expo-av-media').expoVideoMock);
+jest.mock('expo-audio', () => require('./test-utils/mocks/expo-av-media').expoAudioMock);
+
+// native only
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'Pdf', ...props }) };
+});
+
+// jest-expo's automatic expo-sqlite mock cannot open a database: use real SQLite
+jest.mock('expo-sqlite', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-expo-sqlite-'));
+  return require('./test-utils/fakeExpoSqlite').makeFakeExpoSqlite(dir);
+});

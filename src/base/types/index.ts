@@ -1,0 +1,2 @@
+// Types shared by every subsystem; one file per area, gathered here.
+export {};
