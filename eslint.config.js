@@ -11,6 +11,7 @@ module.exports = defineConfig([
   },
   {
     // packaged files are handed to the bundler with require()
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
