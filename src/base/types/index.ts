@@ -1,2 +1,3 @@
 // Types shared by every subsystem; one file per area, gathered here.
 export {};
+export * from './theme';
