@@ -4,7 +4,8 @@ const expoPreset = require('jest-expo/jest-preset');
 const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
 
 // ESM-only packages that both projects must transform
-const esmOnly = ['@noble/ciphers', 'mathjax-full'];
+// (expo/virtual/env is where babel-preset-expo reads EXPO_PUBLIC_ variables from)
+const esmOnly = ['@noble/ciphers', 'mathjax-full', 'expo/virtual'];
 
 const rnAllow = [
   'react-native',
@@ -61,6 +62,13 @@ module.exports = {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')}))`],
+      // logic modules read a few platform facts at load time; give them plain stand-ins
+      moduleNameMapper: {
+        '^react-native$': '<rootDir>/test-utils/node/react-native.js',
+        '^expo-application$': '<rootDir>/test-utils/node/expo-application.js',
+        '^expo-constants$': '<rootDir>/test-utils/node/expo-constants.js',
+        '\\.(png|jpg|ttf|otf|wav|mp3|wasm)$': '<rootDir>/test-utils/node/assetStub.js',
+      },
     },
   ],
 };

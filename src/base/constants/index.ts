@@ -1,1 +1,5 @@
-export {};
+export * from './settings';
+export * from './const';
+export * from './codes';
+export * from './screens';
+export * from './content';

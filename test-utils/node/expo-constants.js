@@ -1,0 +1,2 @@
+const expoConfig = require('../../app.json').expo;
+module.exports = { __esModule: true, default: { expoConfig } };
