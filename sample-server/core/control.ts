@@ -1,0 +1,76 @@
+import { parseFault, type FaultTable } from './faults';
+import type { RequestLog } from './requestLog';
+import { detail, ok, Router } from './router';
+import { applySeed, createState, parseSeed, type SampleState } from '../state';
+
+export type ControlHost = {
+  faults: FaultTable;
+  log: RequestLog;
+  getState(): SampleState;
+  setState(s: SampleState): void;
+};
+
+/** Routes under "/__control/": reset and seed the state, inject faults, read the request log. */
+export function controlRouter(host: ControlHost): Router {
+  return new Router().add(
+    {
+      method: 'POST',
+      path: 'reset',
+      handler: () => {
+        host.setState(createState());
+        host.faults.clear();
+        host.log.clear();
+        return ok({ ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'seed',
+      handler: ({ body }) => {
+        const seed = parseSeed(body);
+        if (typeof seed === 'string') return detail(400, seed);
+        applySeed(host.getState(), seed);
+        return ok({ ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'fault',
+      handler: ({ body }) => {
+        const fault = parseFault(body);
+        if (typeof fault === 'string') return detail(400, fault);
+        host.faults.add(fault);
+        return ok({ ok: true, faults: host.faults.list() });
+      },
+    },
+    { method: 'GET', path: 'faults', handler: () => ok(host.faults.list()) },
+    {
+      method: 'DELETE',
+      path: 'faults',
+      handler: () => {
+        host.faults.clear();
+        return ok({ ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'requests',
+      handler: ({ query }) =>
+        ok(
+          host.log.list({
+            path: query.get('path') ?? undefined,
+            server: query.get('server') ?? undefined,
+            method: query.get('method') ?? undefined,
+          }),
+        ),
+    },
+    {
+      method: 'DELETE',
+      path: 'requests',
+      handler: () => {
+        host.log.clear();
+        return ok({ ok: true });
+      },
+    },
+  );
+}
