@@ -1,0 +1,5 @@
+export * from './wordEndings';
+export * from './numbers';
+export * from './text';
+export * from './time';
+export * from './validation';
