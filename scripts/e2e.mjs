@@ -59,7 +59,8 @@ try {
   await waitFor(`${contentUrl}/health`);
   await waitFor(`${accountUrl}/health`);
   web = await serveWeb({ root: outDir, port: webPort });
-  const run = spawnSync(
+  // asynchronous: this process also serves the web export while the browser runs
+  const run = spawn(
     'npx',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
     {
@@ -72,7 +73,7 @@ try {
       stdio: 'inherit',
     },
   );
-  code = run.status ?? 1;
+  code = await new Promise((done) => run.on('exit', (c) => done(c ?? 1)));
 } catch (e) {
   console.error(String(e));
 } finally {
