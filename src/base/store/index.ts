@@ -1,1 +1,3 @@
-export {};
+export * from './actionTypes';
+export * from './reducers';
+export * from './store';

@@ -1,3 +1,5 @@
 // Types shared by every subsystem; one file per area, gathered here.
 export {};
 export * from './theme';
+export * from './content';
+export * from './store';
