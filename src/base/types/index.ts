@@ -3,4 +3,4 @@ export {};
 export * from './theme';
 export * from './content';
 export * from './store';
-export * from './db'
+export * from './db';
