@@ -1,0 +1,3 @@
+export * from './simple';
+export * from './token';
+export * from './user';
