@@ -76,7 +76,7 @@ export type AccountTokens = {
   account_identifier: string;
   /** present on entries read from the local database */
   id?: number;
-  timestamp?: number;
+  timestamp?: number | null;
 };
 
 export type TokenState = {
