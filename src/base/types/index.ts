@@ -4,3 +4,6 @@ export * from './theme';
 export * from './content';
 export * from './store';
 export * from './db';
+export * from './buttons';
+export * from './request';
+export * from './questions';

@@ -1,1 +1,4 @@
-export {};
+export * from './Text';
+export * from './Icons';
+export * from './Buttons';
+export * from './Animations';

@@ -1,0 +1,9 @@
+export { InfinityAnimatedLottieView, AnimatedLottieView } from './LottieViews';
+export { AppActivityIndicator } from './AppActivityIndicator';
+export { applyColorFilters, lottieColor, lottieDurationMs } from './lottieColors';
+export type {
+  AnimatedLottieViewProps,
+  InfinityAnimatedLottieViewProps,
+  LottieColorFilter,
+  LottieSource,
+} from './lottieTypes';

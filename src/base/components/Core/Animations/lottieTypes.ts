@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A vector animation file of the media registry (its parsed JSON). */
+export type LottieSource = Record<string, unknown>;
+
+/** Every layer of the file named `keypath` is drawn in `color`. */
+export type LottieColorFilter = { keypath: string; color: string };
+
+export type InfinityAnimatedLottieViewProps = {
+  source: LottieSource;
+  style?: StyleProp<ViewStyle>;
+  colorFilters?: LottieColorFilter[];
+  /** the time of one run in milliseconds; the file's own length when absent */
+  duration?: number;
+};
+
+export type AnimatedLottieViewProps = {
+  source: LottieSource;
+  /** may be an animated style */
+  style?: StyleProp<ViewStyle>;
+  /** from useAnimatedProps: `progress` from 0 (first frame) to 1 (last frame) */
+  animatedProps?: Partial<{ progress: number }>;
+};
