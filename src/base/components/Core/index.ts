@@ -2,3 +2,4 @@ export * from './Text';
 export * from './Icons';
 export * from './Buttons';
 export * from './Animations';
+export * from './Sheets';

@@ -1,0 +1,317 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { BackHandler, Modal, Pressable, Text } from 'react-native';
+
+import type { SheetModalRef } from '../index';
+import {
+  AppBaseBottomSheetModal,
+  AppBaseUIBottomSheetModal,
+  AppModal,
+  backdropOpacityAt,
+  CustomBackdrop,
+  sheetStackBehavior,
+  splitSnapPoints,
+  useSheetBackHandler,
+} from '../index';
+
+// The library's own mock always draws the content and never dismisses. This stand-in keeps the
+// presented state, draws the content only while presented and calls onDismiss after every dismissal,
+// which is how the real sheet behaves in the browser.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const actual = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.presented ? this.props.children : null;
+    }
+  }
+  return { ...actual, BottomSheetModal };
+});
+
+// The platform asks the newest back listener first and stops at the first that handles the key.
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+function pressBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  return false;
+}
+function pressBackInAct(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function getSheetProps(ref: SheetModalRef) {
+  return (ref.current as unknown as { props: Record<string, unknown> }).props;
+}
+
+function newRefs() {
+  return { first: createRef() as SheetModalRef, second: createRef() as SheetModalRef };
+}
+
+function StackedSheets({ refs }: { refs: ReturnType<typeof newRefs> }) {
+  const { first: firstRef, second: secondRef } = refs;
+  const first = useSheetBackHandler(firstRef);
+  const second = useSheetBackHandler(secondRef);
+  const [dismissals, setDismissals] = useState<string[]>([]);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={first.presentSheet}>
+        <Text>Открыть первый</Text>
+      </Pressable>
+      <Text>Закрыто: {dismissals.join(',')}</Text>
+      <AppBaseBottomSheetModal
+        modalRef={firstRef}
+        onDismiss={() => {
+          first.removeBackListener();
+          setDismissals((d) => [...d, 'первый']);
+        }}
+      >
+        <Text>Содержимое первого</Text>
+        <Pressable accessibilityRole="button" onPress={second.presentSheet}>
+          <Text>Открыть второй</Text>
+        </Pressable>
+      </AppBaseBottomSheetModal>
+      <AppBaseUIBottomSheetModal
+        modalRef={secondRef}
+        snapPoints={['93%']}
+        onDismiss={() => {
+          second.removeBackListener();
+          setDismissals((d) => [...d, 'второй']);
+        }}
+      >
+        <Text>Содержимое второго</Text>
+      </AppBaseUIBottomSheetModal>
+    </>
+  );
+}
+
+describe('sheets and the back key', () => {
+  it('adds a listener when a sheet is presented and closes stacked sheets newest first', async () => {
+    const user = userEvent.setup();
+    render(<StackedSheets refs={newRefs()} />);
+    expect(backListeners).toHaveLength(0);
+
+    await user.press(screen.getByText('Открыть первый'));
+    expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
+    expect(backListeners).toHaveLength(1);
+
+    await user.press(screen.getByText('Открыть второй'));
+    expect(screen.getByText('Содержимое второго')).toBeOnTheScreen();
+    expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
+    expect(backListeners).toHaveLength(2);
+
+    expect(pressBackInAct()).toBe(true);
+    expect(screen.queryByText('Содержимое второго')).not.toBeOnTheScreen();
+    expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
+    expect(backListeners).toHaveLength(1);
+
+    expect(pressBackInAct()).toBe(true);
+    expect(screen.queryByText('Содержимое первого')).not.toBeOnTheScreen();
+    expect(screen.getByText('Закрыто: второй,первый')).toBeOnTheScreen();
+    expect(backListeners).toHaveLength(0);
+
+    // with no sheet open the key is left to the navigator
+    expect(pressBack()).toBe(false);
+  });
+
+  it('removes the listener when the sheet goes another way (a drag down) and on unmount', async () => {
+    const user = userEvent.setup();
+    const refs = newRefs();
+    const { unmount } = render(<StackedSheets refs={refs} />);
+    await user.press(screen.getByText('Открыть первый'));
+    expect(backListeners).toHaveLength(1);
+    act(() => refs.first.current!.dismiss());
+    expect(backListeners).toHaveLength(0);
+
+    // presenting twice keeps one listener
+    await user.press(screen.getByText('Открыть первый'));
+    await user.press(screen.getByText('Открыть первый'));
+    expect(backListeners).toHaveLength(1);
+    unmount();
+    expect(backListeners).toHaveLength(0);
+  });
+
+  it('hands the sheet view its stacking, sizing, backdrop and callbacks', async () => {
+    const user = userEvent.setup();
+    const refs = newRefs();
+    render(<StackedSheets refs={refs} />);
+    await user.press(screen.getByText('Открыть первый'));
+    const first = getSheetProps(refs.first);
+    expect(first).toMatchObject({ stackBehavior: 'push', index: 0, enableDynamicSizing: true });
+    expect(first.snapPoints).toBeUndefined();
+    expect(first.backdropComponent).toBe(CustomBackdrop);
+    const second = getSheetProps(refs.second);
+    expect(second).toMatchObject({ snapPoints: ['93%'], enableDynamicSizing: false });
+  });
+
+  it('passes onChange and any other property on, and an explicit null backdrop gives none', () => {
+    const ref = createRef() as SheetModalRef;
+    const onChange = jest.fn();
+    render(
+      <AppBaseUIBottomSheetModal
+        modalRef={ref}
+        snapPoints={['50%']}
+        onChange={onChange}
+        enablePanDownToClose={false}
+        backdropComponent={null}
+        stackBehavior="replace"
+      >
+        <Text>x</Text>
+      </AppBaseUIBottomSheetModal>,
+    );
+    const props = getSheetProps(ref);
+    expect(props.onChange).toBe(onChange);
+    expect(props).toMatchObject({ enablePanDownToClose: false, stackBehavior: 'replace' });
+    expect(props.backdropComponent).toBeUndefined();
+  });
+});
+
+describe('sheet rules', () => {
+  it.each([
+    [undefined, 'push'],
+    ['push', 'push'],
+    ['replace', 'replace'],
+    ['stack', 'push'],
+    ['switch', 'push'],
+  ])('stack behaviour %p stacks as %p', (given, expected) => {
+    expect(sheetStackBehavior(given)).toBe(expected);
+  });
+
+  it.each([
+    [['CONTENT_HEIGHT'], [], true],
+    [['93%'], ['93%'], false],
+    [['CONTENT_HEIGHT', '100%'], ['100%'], true],
+    [[300, '50%'], [300, '50%'], false],
+  ])('snap points %j: fixed %j, sized by content %p', (given, fixed, byContent) => {
+    expect(splitSnapPoints(given)).toEqual({ fixed, byContent });
+  });
+
+  it.each([
+    [-1, 0],
+    [-2, 0],
+    [-0.5, 0.5],
+    [0, 1],
+    [1, 1],
+    [2.5, 1],
+  ])('backdrop at snap index %p has opacity %p', (index, opacity) => {
+    expect(backdropOpacityAt(index)).toBeCloseTo(opacity, 5);
+  });
+});
+
+describe('AppModal', () => {
+  function Owner(props: Partial<React.ComponentProps<typeof AppModal>>) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <AppModal modalVisible={visible} setModalVisible={setVisible} {...props}>
+        <Text>Текст окна</Text>
+      </AppModal>
+    );
+  }
+
+  it('ignores the back key', () => {
+    render(<Owner />);
+    expect(backListeners).toHaveLength(0);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('Текст окна')).toBeOnTheScreen();
+  });
+
+  it('closes on a backdrop press, then calls onBackdropPress', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const calls: string[] = [];
+    const onBackdropPress = jest.fn(() => calls.push('press'));
+    const setModalVisible = jest.fn(() => calls.push('hide'));
+    render(
+      <AppModal modalVisible setModalVisible={setModalVisible} onBackdropPress={onBackdropPress}>
+        <Text>Текст окна</Text>
+      </AppModal>,
+    );
+    await user.press(screen.getByTestId('app-modal-backdrop'));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(calls).toEqual(['hide', 'press']);
+    jest.useRealTimers();
+  });
+
+  it('slides away and unmounts its content after being hidden', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Owner />);
+    await user.press(screen.getByTestId('app-modal-backdrop'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Текст окна')).not.toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  it('with canCloseOnBackdrop false ignores backdrop presses', async () => {
+    const user = userEvent.setup();
+    const onBackdropPress = jest.fn();
+    render(<Owner canCloseOnBackdrop={false} onBackdropPress={onBackdropPress} />);
+    await user.press(screen.getByTestId('app-modal-backdrop'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Текст окна')).toBeOnTheScreen();
+  });
+
+  it('drops an exception from the owner handlers', async () => {
+    const user = userEvent.setup();
+    const log = jest.spyOn(console, 'log');
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <AppModal
+        modalVisible
+        setModalVisible={() => {
+          throw new Error('owner failed');
+        }}
+      >
+        <Text>Текст окна</Text>
+      </AppModal>,
+    );
+    await user.press(screen.getByTestId('app-modal-backdrop'));
+    expect(screen.getByText('Текст окна')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('with showLoading shows only the spinner, whatever its children', () => {
+    render(<Owner showLoading />);
+    expect(screen.getByTestId('app-modal-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Текст окна')).not.toBeOnTheScreen();
+  });
+
+  it('rounds a fractional least height', () => {
+    render(<Owner minHeight={300.6} maxHeight={500} />);
+    expect(screen.getByTestId('app-modal-box')).toHaveStyle({ minHeight: 301, maxHeight: 500 });
+  });
+});

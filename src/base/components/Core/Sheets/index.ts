@@ -1,0 +1,10 @@
+export { AppBaseUIBottomSheetModal, sheetStackBehavior } from './AppBaseUIBottomSheetModal';
+export type { AppBaseUIBottomSheetModalProps } from './AppBaseUIBottomSheetModal';
+export { AppBaseBottomSheetModal, splitSnapPoints } from './AppBaseBottomSheetModal';
+export type { AppBaseBottomSheetModalProps } from './AppBaseBottomSheetModal';
+export { CustomBackdrop, backdropOpacityAt } from './CustomBackdrop';
+export { AppModal, pressModalBackdrop } from './AppModal';
+export type { AppModalProps } from './AppModal';
+export { useSheetBackHandler } from './useSheetBackHandler';
+export { CONTENT_HEIGHT } from './sheetTypes';
+export type { SheetModalRef, SheetSnapPoint, SheetStackBehavior } from './sheetTypes';
