@@ -3,3 +3,4 @@ export * from './Icons';
 export * from './Buttons';
 export * from './Animations';
 export * from './Sheets';
+export * from './Progress';
