@@ -33,6 +33,8 @@ export type SampleState = {
   contentAccess: Map<string, ContentSession>;
   contentRefresh: Map<string, ContentSession>;
   events: UsageEvent[];
+  /** The sample redirect relay: project name -> the return address its last start named. */
+  relayReturn: Map<string, string>;
 };
 
 export function hashPassword(password: string, salt: string): string {
@@ -68,6 +70,7 @@ export function emptyState(): SampleState {
     contentAccess: new Map(),
     contentRefresh: new Map(),
     events: [],
+    relayReturn: new Map(),
   };
 }
 

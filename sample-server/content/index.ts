@@ -1,6 +1,8 @@
 import { Router } from '../core/router';
+import { sessionRoutes } from './session';
+import { statisticsRoutes } from './statistics';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
 export function contentRouter(): Router {
-  return new Router();
+  return new Router().add(...sessionRoutes, ...statisticsRoutes);
 }
