@@ -1,0 +1,12 @@
+import type { MediaAsset } from '../types';
+
+// Trophies by kind (platinum is index 1 .. bronze index 4)
+export const PlatinumTrophyMedia: MediaAsset = require('../../../../assets/achievements/trophies/platinum.png');
+export const GoldTrophyMedia: MediaAsset = require('../../../../assets/achievements/trophies/gold.png');
+export const SilverTrophyMedia: MediaAsset = require('../../../../assets/achievements/trophies/silver.png');
+export const BronzeTrophyMedia: MediaAsset = require('../../../../assets/achievements/trophies/bronze.png');
+
+// Rating podium: medals of the second and third place (the first has the crown animation)
+export const SilverMedalMedia: MediaAsset = require('../../../../assets/achievements/ratings/silver_medal.png');
+export const BronzeMedalMedia: MediaAsset = require('../../../../assets/achievements/ratings/bronze_medal.png');
+export const GoldCrownMedia: MediaAsset = require('../../../../assets/achievements/ratings/gold_crown.png');
