@@ -42,17 +42,21 @@ function diamond(cx: number, cy: number, r: number): Point[] {
 }
 
 const practiceCards = (() => {
-  const r = 8.75;
-  const left = diamond(8.5, 12, r);
+  const r = 7.5;
+  const lx = 8.25;
+  const rx = 15.75;
+  const left = diamond(lx, 12, r);
   // the right card shows only where it is not behind the left one: its left edges start 2.25 units
-  // (two half-widths and a gap) past the crossing with the left card, at (12, 12 ± 5.25)
+  // (two half-widths and a gap) past their crossings with the left card
+  const crossX = (lx + rx) / 2;
+  const crossDy = r - (rx - lx) / 2;
   const off = 2.25 * Math.SQRT1_2;
   const right: Point[] = [
-    [12 + off, 12 - 5.25 - off],
-    [15.5, 12 - r],
-    [15.5 + r, 12],
-    [15.5, 12 + r],
-    [12 + off, 12 + 5.25 + off],
+    [crossX + off, 12 - crossDy - off],
+    [rx, 12 - r],
+    [rx + r, 12],
+    [rx, 12 + r],
+    [crossX + off, 12 + crossDy + off],
   ];
   return one(24, 24, strokeOutline(left, T, true) + strokeOutline(right, T));
 })();
