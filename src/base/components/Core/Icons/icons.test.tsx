@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEFAULT_APP_THEME as THEME } from '../../../theme';
 import {
@@ -174,9 +175,7 @@ describe('selection marks', () => {
     rerender(<AppCheckCircleIcon checked size={30} color="#111111" backgroundColor="#ffffff" />);
     const checked = screen.getByTestId('check-circle-checked');
     expect(StyleSheet.flatten(checked.props.style)).toMatchObject({ width: 30, backgroundColor: '#ffffff' });
-    expect(
-      StyleSheet.flatten((checked.children[0] as { props: { style: object } }).props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten((checked.children[0] as ReactTestInstance).props.style)).toMatchObject({
       width: 20,
       height: 20,
       backgroundColor: '#111111',
