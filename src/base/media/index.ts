@@ -4,4 +4,4 @@ export * from './sections';
 export * from './courses';
 export * from './greeting';
 export * from './files';
-export type { MediaAnimation, MediaAsset } from './types';
+export type { MediaAnimation, MediaFont, MediaPicture, MediaSound } from './types';

@@ -23,7 +23,7 @@ function readRegistry() {
     seen.add(file);
     const src = readFileSync(file, 'utf8');
     for (const m of src.matchAll(/^export \* from '([^']+)';/gm)) visit(moduleFile(file, m[1]));
-    for (const m of src.matchAll(/^export const (\w+)(?::[^=]+)? = require\('([^']+)'\);/gm)) {
+    for (const m of src.matchAll(/^export const (\w+)(?::[^=]+)?=\s*require\(\s*'([^']+)',?\s*\);/gm)) {
       if (m[1] in entries) throw new Error(`${m[1]} is declared twice`);
       entries[m[1]] = relative(ROOT, resolve(dirname(file), m[2]));
     }

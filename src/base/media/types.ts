@@ -1,8 +1,14 @@
+import type { AudioSource } from 'expo-audio';
+import type { FontSource } from 'expo-font';
 import type { AnimationObject } from 'lottie-react-native';
+import type { ImageRequireSource, ImageURISource } from 'react-native';
 
-// What the bundler hands out for a packaged picture, font or sound: an asset id that the picture
-// views, the font loader and the sound player all accept.
-export type MediaAsset = number;
+// What the bundler hands out for a packaged file differs by platform (an asset id on devices; on the
+// web a picture is a {uri, width, height} record and a font or sound a URL), so each kind is typed by
+// what its consumer accepts.
+export type MediaPicture = ImageRequireSource | ImageURISource;
+export type MediaFont = FontSource;
+export type MediaSound = AudioSource;
 
 // A vector animation file, bundled as its parsed JSON.
 export type MediaAnimation = AnimationObject;

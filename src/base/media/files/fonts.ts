@@ -1,11 +1,11 @@
-import type { MediaAsset } from '../types';
+import type { MediaFont } from '../types';
 
-export const InterRegularFont: MediaAsset = require('../../../../assets/fonts/Inter-Regular.ttf');
-export const InterMediumFont: MediaAsset = require('../../../../assets/fonts/Inter-Medium.ttf');
-export const InterSemiBoldFont: MediaAsset = require('../../../../assets/fonts/Inter-SemiBold.ttf');
-export const InterBoldFont: MediaAsset = require('../../../../assets/fonts/Inter-Bold.ttf');
-export const PTSansRegularFont: MediaAsset = require('../../../../assets/fonts/PTSans-Regular.ttf');
-export const PTSansBoldFont: MediaAsset = require('../../../../assets/fonts/PTSans-Bold.ttf');
+export const InterRegularFont: MediaFont = require('../../../../assets/fonts/Inter-Regular.ttf');
+export const InterMediumFont: MediaFont = require('../../../../assets/fonts/Inter-Medium.ttf');
+export const InterSemiBoldFont: MediaFont = require('../../../../assets/fonts/Inter-SemiBold.ttf');
+export const InterBoldFont: MediaFont = require('../../../../assets/fonts/Inter-Bold.ttf');
+export const PTSansRegularFont: MediaFont = require('../../../../assets/fonts/PTSans-Regular.ttf');
+export const PTSansBoldFont: MediaFont = require('../../../../assets/fonts/PTSans-Bold.ttf');
 
 // Family name -> file, as the font loader registers them at start-up; the theme names the Inter families
 export const FONTS = {
@@ -15,4 +15,4 @@ export const FONTS = {
   InterBold: InterBoldFont,
   'PT-Sans': PTSansRegularFont,
   'PT-Sans-bold': PTSansBoldFont,
-} as const satisfies Record<string, MediaAsset>;
+} as const satisfies Record<string, MediaFont>;

@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../types';
+import type { MediaPicture } from '../types';
 
 // Picture of the general-achievements pseudo-area
-export const Area0Media: MediaAsset = require('../../../../assets/content/areas/area0.png');
+export const Area0Media: MediaPicture = require('../../../../assets/content/areas/area0.png');

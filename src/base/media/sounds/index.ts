@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../types';
+import type { MediaSound } from '../types';
 
 // Played on a right answer
-export const RightAnswerSoundFile: MediaAsset = require('./assets/right-answer-sound-1.wav');
+export const RightAnswerSoundFile: MediaSound = require('./assets/right-answer-sound-1.wav');
