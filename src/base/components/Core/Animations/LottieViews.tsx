@@ -1,4 +1,4 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import Animated from 'react-native-reanimated';
 
 import type { AnimatedLottieViewProps, InfinityAnimatedLottieViewProps } from './lottieTypes';
@@ -11,14 +11,7 @@ export function InfinityAnimatedLottieView({
   duration,
 }: InfinityAnimatedLottieViewProps) {
   return (
-    <LottieView
-      source={source as unknown as AnimationObject}
-      style={style}
-      colorFilters={colorFilters}
-      duration={duration}
-      autoPlay
-      loop
-    />
+    <LottieView source={source} style={style} colorFilters={colorFilters} duration={duration} autoPlay loop />
   );
 }
 
@@ -28,7 +21,7 @@ const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
 export function AnimatedLottieView({ source, style, animatedProps }: AnimatedLottieViewProps) {
   return (
     <AnimatedLottie
-      source={source as unknown as AnimationObject}
+      source={source}
       style={style}
       animatedProps={animatedProps}
       autoPlay={false}

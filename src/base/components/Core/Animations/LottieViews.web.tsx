@@ -23,7 +23,7 @@ export function InfinityAnimatedLottieView({
   const speed = duration && own > 0 ? own / duration : 1;
   return (
     <View style={style}>
-      <DotLottieReact data={data} autoplay loop speed={speed} />
+      <DotLottieReact data={data as unknown as Record<string, unknown>} autoplay loop speed={speed} />
     </View>
   );
 }
@@ -66,7 +66,7 @@ class LottieFrame extends Component<FrameProps> {
   render() {
     return (
       <DotLottieReact
-        data={this.props.source}
+        data={this.props.source as unknown as Record<string, unknown>}
         autoplay={false}
         loop={false}
         dotLottieRefCallback={this.onPlayer}

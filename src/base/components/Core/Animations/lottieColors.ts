@@ -66,12 +66,13 @@ export function applyColorFilters(
     const rgba = lottieColor(color);
     if (rgba) paintLayers(copy.layers, keypath, rgba, assets, false);
   }
-  return copy;
+  return copy as unknown as LottieSource;
 }
 
 /** The file's own length of one run in milliseconds, 0 when the data does not say. */
 export function lottieDurationMs(source: LottieSource): number {
-  const fr = Number(source.fr);
-  const frames = Number(source.op) - Number(source.ip ?? 0);
+  const data = source as unknown as Json;
+  const fr = Number(data.fr);
+  const frames = Number(data.op) - Number(data.ip ?? 0);
   return fr > 0 && frames > 0 ? (frames / fr) * 1000 : 0;
 }

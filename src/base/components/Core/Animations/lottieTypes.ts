@@ -1,7 +1,8 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector animation file of the media registry (its parsed JSON). */
-export type LottieSource = Record<string, unknown>;
+export type LottieSource = AnimationObject;
 
 /** Every layer of the file named `keypath` is drawn in `color`. */
 export type LottieColorFilter = { keypath: string; color: string };
