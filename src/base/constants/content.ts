@@ -4,6 +4,7 @@ import {
   Area2Media,
   Area3Media,
   Area4Media,
+  type MediaPicture,
   SectionCultureMedia,
   SectionDatesMedia,
   SectionMapsMedia,
@@ -57,7 +58,7 @@ export type AreaConst = {
   ID: number;
   NAME: string;
   DESCRIPTION?: string;
-  IMAGE: number;
+  IMAGE: MediaPicture;
 };
 
 export type SectionTile = { type: 'train' | 'cards' };
@@ -67,7 +68,7 @@ export type SectionConst = {
   name: string;
   table_ids: number[];
   cards_table_ids?: number[];
-  image: number;
+  image: MediaPicture;
   screen: { top: SectionTile[]; list?: unknown[] };
 };
 
