@@ -1,1 +1,3 @@
-export {};
+// Screens the navigators register, one sub-index per folder.
+// Placeholders stand in for first screens of tabs whose subsystem has not landed yet.
+export * from './Placeholders';

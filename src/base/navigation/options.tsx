@@ -1,0 +1,76 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+import { AppLeftIcon } from '../components/Core';
+import type { AppTheme } from '../types';
+
+/** Navigator-level settings every navigator of the application is given as `options`. */
+export type AppNavigatorOptions = Readonly<{ detachInactiveScreens?: boolean }>;
+
+// inactive screens leave the view tree, which keeps long study sessions light on memory
+export const stackOptions: AppNavigatorOptions = Object.freeze({ detachInactiveScreens: true });
+
+/** Properties spread on every navigator and on the navigation container, after everything else. */
+export const additionalStackProps: Readonly<Record<never, never>> = Object.freeze({});
+
+/** The horizontal slide of a pushed screen: timed, so that opening and closing take a fixed time. */
+export const horizontalSlideTransition: Pick<
+  StackNavigationOptions,
+  'gestureDirection' | 'transitionSpec' | 'cardStyleInterpolator'
+> = {
+  gestureDirection: 'horizontal',
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300, easing: Easing.out(Easing.poly(4)) } },
+    close: { animation: 'timing', config: { duration: 250, easing: Easing.in(Easing.linear) } },
+  },
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+/** Default options of every stack's screens; a screen's own options are applied over them. */
+export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTintColor: theme.FOREGROUND_COLOR,
+    headerTitleStyle: {
+      fontFamily: theme.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.FONT_SIZE_H4,
+      color: theme.FOREGROUND_COLOR,
+    },
+    headerStyle: {
+      backgroundColor: theme.BACKGROUND_COLOR,
+      elevation: 0,
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+    },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: ({ tintColor }) => <AppLeftIcon size={26} color={tintColor} />,
+    headerLeftContainerStyle: { paddingLeft: theme.PADDING_HORIZONTAL / 3 },
+    headerRightContainerStyle: { paddingRight: theme.PADDING_HORIZONTAL },
+    cardStyle: { backgroundColor: theme.BACKGROUND_COLOR },
+    gestureEnabled: true,
+    ...horizontalSlideTransition,
+  };
+}
+
+/** Base options of each bottom tab; every tab adds its `tabBarLabel` and `tabBarIcon`. */
+export function bottomNavigatorScreensOptionsByTheme(theme: AppTheme): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: theme.PRIMARY_CONTRAST,
+    tabBarInactiveTintColor: theme.GRAY_400,
+    tabBarStyle: {
+      backgroundColor: theme.BOTTOM_TAB_COLOR,
+      borderTopWidth: 0,
+      elevation: 0,
+    },
+    tabBarLabelStyle: {
+      fontFamily: theme.FONT_FAMILY_REGULAR,
+      fontSize: theme.FONT_SIZE_LABEL,
+    },
+    sceneStyle: { backgroundColor: theme.BACKGROUND_COLOR },
+  };
+}

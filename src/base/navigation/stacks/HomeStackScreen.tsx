@@ -1,0 +1,4 @@
+import { makeSingleScreenStack } from './makeSingleScreenStack';
+import { TAB_STACK_ROUTES } from './tabStackRoutes';
+
+export const HomeStackScreen = makeSingleScreenStack('HomeStackScreen', TAB_STACK_ROUTES.HomeStackScreen);

@@ -1,0 +1,38 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { useAppTheme } from '../../theme';
+import type { AppTheme } from '../../types';
+import { appCreateStackNavigator } from '../factories';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '../options';
+
+export type SingleScreenStackRoute = {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options: StackNavigationOptions | ((theme: AppTheme) => StackNavigationOptions);
+};
+
+/**
+ * A stack component holding one screen. The navigator is made here, when the stack's module loads,
+ * so a re-render of the tabs never creates a new navigator type (that would remount the screen).
+ */
+export function makeSingleScreenStack(displayName: string, route: SingleScreenStackRoute) {
+  const Stack = appCreateStackNavigator();
+
+  function SingleScreenStack() {
+    const theme = useAppTheme();
+    const screenOptions = useMemo(() => stackScreenOptionsByTheme(theme), [theme]);
+    const options = useMemo(
+      () => (typeof route.options === 'function' ? route.options(theme) : route.options),
+      [theme],
+    );
+    return (
+      <Stack.Navigator screenOptions={screenOptions} options={stackOptions} {...additionalStackProps}>
+        <Stack.Screen name={route.name} component={route.component} options={options} />
+      </Stack.Navigator>
+    );
+  }
+  SingleScreenStack.displayName = displayName;
+  return SingleScreenStack;
+}

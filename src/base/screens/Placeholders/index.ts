@@ -1,0 +1,9 @@
+export {
+  HomeScreen,
+  LessonsScreen,
+  SectionsListScreen,
+  DuelsScreen,
+  CoursesScreen,
+  ProfileScreen,
+} from './TabPlaceholderScreens';
+export { makePlaceholderScreen } from './makePlaceholderScreen';
