@@ -38,7 +38,7 @@ describe('tab stacks', () => {
     expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeOnTheScreen();
     expect(ROUTE_NAMES).toContain(route);
     const state = ref.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual([route]);
+    expect(state?.routes.map((r) => r.name)).toEqual([route]);
     if (title === null) {
       expect(screen.queryByRole('heading')).toBeNull();
     } else {

@@ -8,7 +8,6 @@ import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '.
 
 export type SingleScreenStackRoute = {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options: StackNavigationOptions | ((theme: AppTheme) => StackNavigationOptions);
 };
