@@ -4,3 +4,4 @@ export * from './Buttons';
 export * from './Animations';
 export * from './Sheets';
 export * from './Progress';
+export * from './Blocks';
