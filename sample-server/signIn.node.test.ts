@@ -140,11 +140,23 @@ describe('the chain of tokens', () => {
     ).toBe(200);
     const renewed = await content('POST', 'user-activity/session/refresh/', { refresh: 'refresh-1' });
     expect(renewed.status).toBe(200);
-    expect((await content('POST', 'statistics/event/add/', {}, 'JWT old-access')).status).toBe(401);
+    expect((await content('POST', 'statistics/event/add/', {}, 'JWT made-up')).status).toBe(401);
     expect((await content('POST', 'statistics/event/add/', {}, `JWT ${renewed.json.access}`)).status).toBe(
       200,
     );
     expect((await content('POST', 'user-activity/session/refresh/', { refresh: 'nope' })).status).toBe(401);
     expect(servers.state().events).toHaveLength(2);
+  });
+});
+
+it('accepts the identifiers the app is built with by default', () => {
+  const { readSettings } = require('../src/base/constants/settings');
+  const app = readSettings({});
+  expect(sampleConfig).toEqual({
+    emailClientId: app.ACCOUNT_CLIENT_ID_EMAIL,
+    socialClientId: app.ACCOUNT_CLIENT_ID_SOCIAL,
+    appClientId: app.APP_CLIENT_ID_ACCOUNT,
+    vkAppId: app.VK_APP_ID,
+    relayUrl: app.REDIRECT_RELAY_URL,
   });
 });

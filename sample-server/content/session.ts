@@ -42,7 +42,7 @@ export const sessionRoutes: Route[] = [
           status: 401,
           json: { detail: 'Токен недействителен или просрочен', code: 'token_not_valid' },
         };
-      state.contentAccess.delete(session.access);
+      // like a JWT, the previous access token stays valid until it expires
       session.access = randomToken();
       state.contentAccess.set(session.access, session);
       return ok({ access: session.access });
