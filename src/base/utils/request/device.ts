@@ -1,0 +1,38 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceData } from '../../types';
+
+async function uniqueDeviceId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  if (Platform.OS === 'ios') {
+    const id = await Application.getIosIdForVendorAsync();
+    if (!id) throw new Error('no vendor id');
+    return id;
+  }
+  // the web has no stable device identifier
+  throw new Error(`no device id on ${Platform.OS}`);
+}
+
+/** The device description; {} when any of its queries fails. Never rejects. */
+export async function GetUserDeviceData(): Promise<DeviceData> {
+  try {
+    const [osBuildId, uniqueId, deviceName, manufacturer] = await Promise.all([
+      Promise.resolve().then(() => Device.osBuildId),
+      uniqueDeviceId(),
+      Promise.resolve().then(() => Device.deviceName),
+      Promise.resolve().then(() => Device.manufacturer),
+    ]);
+    return {
+      brand: Device.brand ?? '',
+      model_name: Device.modelId ?? Device.modelName ?? '',
+      os_build_id: osBuildId ?? '',
+      unique_device_id: uniqueId,
+      device_name: deviceName ?? '',
+      manufacturer: manufacturer ?? '',
+    };
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,7 @@
+export { DEFAULT_TIMEOUT_MS, httpGet, httpPost, TIMEOUT_TEXT } from './http';
+export { statusMessage } from './messages';
+export { MAX_RENEWALS, REFRESH_PATH, RequestWrapper, type RequestStore } from './request';
+export { useRequest } from './useRequest';
+export { GetUserDeviceData } from './device';
+export { CheckConnectivity } from './connectivity';
+export { useLogger } from './useLogger';

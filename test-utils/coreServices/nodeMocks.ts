@@ -1,0 +1,36 @@
+// Shared jest.mock factories for *.node.test.ts files that load the store, the database or the request
+// layer. Each test file calls `jest.mock(name, () => require(thisFile).factories[name]())`.
+import { expoCrypto, makeExpoDevice, makeSecureStore } from './nativeStandIns';
+
+type Globals = { __dbTestDir?: string; __secureStore?: unknown; __expoDevice?: unknown };
+const g = globalThis as Globals;
+
+export const factories = {
+  /** Real SQLite; one folder per test file, so fresh modules (a "restart") reopen the same file. */
+  'expo-sqlite': () => {
+    const fs = require('node:fs');
+    const os = require('node:os');
+    const path = require('node:path');
+    g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'node-test-db-'));
+    return require('../fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+  },
+  'expo-secure-store': () => (g.__secureStore ??= makeSecureStore()),
+  'expo-crypto': () => expoCrypto,
+  'expo-device': () => (g.__expoDevice ??= makeExpoDevice()),
+  'expo-application': () => ({
+    __esModule: true,
+    nativeApplicationVersion: '2.7.5',
+    nativeBuildVersion: '275',
+    applicationId: 'ru.rezezoz.study.app',
+    getAndroidId: jest.fn(() => 'node-test-android-id'),
+    getIosIdForVendorAsync: jest.fn(async () => 'node-test-ios-id'),
+  }),
+  'react-native': () => require('../withAnimated').withAnimated(jest.requireActual('react-native')),
+  '@react-native-community/netinfo': () => {
+    const fetch = jest.fn(async () => ({ type: 'wifi', isConnected: true }));
+    return { __esModule: true, default: { fetch }, fetch };
+  },
+};
+
+export const dbTestDir = () => g.__dbTestDir as string;
+export const expoDeviceMock = () => g.__expoDevice as ReturnType<typeof makeExpoDevice>;
