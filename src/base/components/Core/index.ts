@@ -5,3 +5,4 @@ export * from './Animations';
 export * from './Sheets';
 export * from './Progress';
 export * from './Blocks';
+export * from './Images';

@@ -1,0 +1,111 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppTheme } from '../../../theme';
+import { Ionicons } from '../Icons';
+import { ImageTextFooterComponent } from './ImageTextFooterComponent';
+import { ImageViewer } from './ImageViewer';
+
+type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+
+export type AppImageProps = Omit<ImageProps, 'source' | 'resizeMode'> & {
+  uri?: string;
+  /** the version shown full screen; the viewer shows `uri` without it */
+  full_uri?: string;
+  /** caption under the picture in the viewer */
+  text?: string;
+  resizeMode?: ResizeMode;
+};
+
+const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'scale-down',
+};
+
+/** A network picture with a spinner while it loads, a glyph when it fails, and a full-screen viewer. */
+export function AppImage({
+  uri,
+  full_uri,
+  text = '',
+  resizeMode,
+  contentFit,
+  style,
+  ...rest
+}: AppImageProps) {
+  const theme = useAppTheme();
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // a new address is tried afresh
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setFailed(false);
+  }
+
+  const openViewer = useCallback(() => setViewerOpen(true), []);
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(() => setFailed(true), []);
+  const source = useMemo(() => (uri ? { uri } : null), [uri]);
+  const viewerImages = useMemo(
+    () => [{ uri: viewerOpen ? (full_uri ?? uri) : uri }],
+    [viewerOpen, full_uri, uri],
+  );
+  const Footer = useCallback(() => <ImageTextFooterComponent text={text} />, [text]);
+
+  if (failed) {
+    return (
+      <View style={[style, styles.failed]} testID="app-image-failed">
+        <Ionicons name="image-outline" size={48} color={theme.GRAY_500} />
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      onPress={openViewer}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={text || undefined}
+    >
+      <View style={styles.spinnerLayer}>
+        {loading ? <ActivityIndicator size="small" color={theme.PRIMARY} testID="app-image-loading" /> : null}
+      </View>
+      <ImageViewer
+        images={viewerImages}
+        imageIndex={0}
+        visible={viewerOpen}
+        onRequestClose={closeViewer}
+        FooterComponent={Footer}
+      />
+      <Image
+        {...rest}
+        source={source}
+        contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
+        style={style}
+        accessible
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
