@@ -1,0 +1,3 @@
+export type AnalyticsEventParams = Record<string, unknown> | null;
+
+export type AnalyticsConfig = { apiKey: string; sessionTimeout: number; firstActivationAsUpdate: boolean };
