@@ -6,3 +6,4 @@ export * from './Sheets';
 export * from './Progress';
 export * from './Blocks';
 export * from './Images';
+export * from './Inputs';
