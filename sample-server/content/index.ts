@@ -1,8 +1,13 @@
 import { Router } from '../core/router';
+import { accountDeletionRoutes } from './accountDeletion';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
 export function contentRouter(): Router {
-  return new Router().add(...sessionRoutes, ...statisticsRoutes);
+  return new Router()
+    .add(...sessionRoutes, ...statisticsRoutes)
+    .add(...profileRoutes)
+    .add(...accountDeletionRoutes);
 }
