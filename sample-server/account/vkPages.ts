@@ -1,5 +1,6 @@
 // A stand-in for VK's authorisation page and for the redirect relay, so VK sign-in runs locally.
 import { sampleConfig } from '../config';
+import { isLoopback } from '../core/http';
 import type { Route, RouteResult } from '../core/router';
 import { SAMPLE_VK_USERS } from '../data';
 import { randomToken } from '../state';
@@ -19,8 +20,16 @@ const redirect = (location: string): RouteResult => ({
   text: '',
 });
 
-/** Only the relay may receive VK's answer. */
-const relayTarget = (uri: string | null) => !!uri && uri.startsWith(`${sampleConfig.relayUrl}/`);
+/** Only a sample relay on a loopback host may receive VK's answer (tests run it on free ports). */
+function relayTarget(uri: string | null): boolean {
+  if (!uri) return false;
+  try {
+    const u = new URL(uri);
+    return isLoopback(u.hostname.replace(/^\[|\]$/g, '')) && u.pathname.startsWith('/sample-relay/');
+  } catch {
+    return false;
+  }
+}
 
 export const vkPageRoutes: Route[] = [
   {
