@@ -7,3 +7,4 @@ export * from './db';
 export * from './buttons';
 export * from './request';
 export * from './questions';
+export * from './account';

@@ -1,3 +1,4 @@
 export * from './format';
 export * from './request';
 export * from './analytics';
+export * from './auth';
