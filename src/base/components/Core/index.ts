@@ -7,3 +7,5 @@ export * from './Progress';
 export * from './Blocks';
 export * from './Images';
 export * from './Inputs';
+export * from './RequestView';
+export * from './Wrappers';
