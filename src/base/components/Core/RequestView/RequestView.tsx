@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../../theme';
+import type { RequestMeta, RequestResult } from '../../../types';
+import { CheckConnectivity, useRequest } from '../../../utils';
+import { AppActivityIndicator } from '../Animations';
+import { AppButton, ButtonWrapper } from '../Buttons';
+import { AppGlyph, KIT_GLYPHS } from '../Icons';
+import { AppH2, AppTextMain } from '../Text';
+
+export type RequestViewProps = {
+  /** the path relative to the content server; missing or blank makes no call */
+  request?: string;
+  post?: boolean;
+  body?: unknown;
+  meta?: RequestMeta;
+  /** receives every result, successes and failures alike */
+  onRequest?: (result: RequestResult) => unknown;
+  needDoRequest?: boolean;
+  /** keep successful GET results by path and serve a repeated path from them */
+  cacheResults?: boolean;
+  /** the caller's waiting flag: while true the content is not shown */
+  loading?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  /** accepted and ignored */
+  navigation?: unknown;
+};
+
+export const SPINNER_DELAY_MS = 300;
+export const CACHE_REPLAY_MS = 50;
+export const PROCESSING_ERROR_TEXT = 'Ошибка обработки запроса';
+export const MAINTENANCE_TEXT =
+  'Ведем ремонтные работы!\nCкоро всё будет работать, попробуй еще раз через пару минут';
+export const NO_CONNECTION_TEXT = 'Проверь подключение к интернету и попробуй еще раз';
+export const SERVER_ERROR_PREFIX = 'Ошибка на сервере при обработке запроса: ';
+
+const NO_ANSWER: RequestResult = { json: {}, message: '', status: 0, type: 2 };
+
+/**
+ * The body of a screen filled by one content-server call: nothing during a short wait, the spinner
+ * during a longer one, the error card with a retry, or the caller's content.
+ */
+export function RequestView(props: RequestViewProps) {
+  const { request, needDoRequest = true, loading = false, onClose, children } = props;
+  const theme = useAppTheme();
+  const REQUEST = useRequest();
+
+  const [errorText, setErrorText] = useState('');
+  const [spinner, setSpinner] = useState(false);
+
+  // a run reads the properties current when it starts
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const cache = useRef(new Map<string, RequestResult>());
+  // only the latest run may change what the view shows: an earlier run's late answer or network
+  // probe is dropped instead of overwriting a newer state
+  const runRef = useRef(0);
+  const replays = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = replays.current;
+    return () => {
+      runRef.current += 1;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const run = useCallback(
+    (path: unknown) => {
+      if (typeof path !== 'string' || path.trim() === '') return;
+      const id = ++runRef.current;
+      const { post = false, body, meta = {}, cacheResults = false, onRequest } = propsRef.current;
+      const isCurrent = () => id === runRef.current;
+      setErrorText('');
+      console.log('|> NEW REQUEST:', path);
+
+      const deliver = (result: RequestResult) => {
+        try {
+          onRequest?.(result);
+          return true;
+        } catch (e) {
+          console.log('|> REQUEST VIEW onRequest error:', e);
+          return false;
+        }
+      };
+
+      const processResult = (raw: RequestResult | undefined, isGet: boolean) => {
+        if (!isCurrent()) return;
+        const result = raw ?? NO_ANSWER;
+        const status = typeof result.status === 'number' ? result.status : 0;
+        if (status >= 200 && status <= 299) {
+          if (isGet && cacheResults) cache.current.set(path, result);
+          if (!deliver(result)) {
+            cache.current.delete(path);
+            setErrorText(PROCESSING_ERROR_TEXT);
+          }
+          return;
+        }
+        deliver(result);
+        if (status === 0) {
+          CheckConnectivity()
+            .then((state) => (state?.isConnected === true ? MAINTENANCE_TEXT : NO_CONNECTION_TEXT))
+            .catch(() => NO_CONNECTION_TEXT)
+            .then((text) => {
+              if (isCurrent()) setErrorText(text);
+            });
+        } else if (status >= 500 && status <= 599) {
+          setErrorText(SERVER_ERROR_PREFIX + result.message);
+        } else {
+          setErrorText(result.message);
+        }
+      };
+
+      // the request layer resolves every failure to a result; a rejection still counts as no answer
+      if (post) {
+        REQUEST.POST({ request: path, body, meta }).then(
+          (r) => processResult(r, false),
+          () => processResult(NO_ANSWER, false),
+        );
+        return;
+      }
+      const cached = cacheResults ? cache.current.get(path) : undefined;
+      if (cached) {
+        const timer = setTimeout(() => {
+          replays.current.delete(timer);
+          processResult(cached, true);
+        }, CACHE_REPLAY_MS);
+        replays.current.add(timer);
+        return;
+      }
+      REQUEST.GET({ request: path, meta }).then(
+        (r) => processResult(r, true),
+        () => processResult(NO_ANSWER, true),
+      );
+    },
+    [REQUEST],
+  );
+
+  useEffect(() => {
+    // starting a run (and emptying the error text) is what this effect is for
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (needDoRequest) run(request);
+    // a change of body, meta, onRequest or post alone starts no run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, needDoRequest]);
+
+  // the spinner shows once a wait has lasted 300 ms; the flag goes as soon as the wait ends
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setSpinner(false);
+    };
+  }, [loading]);
+
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+
+  if (errorText !== '') {
+    return (
+      <View style={styles.space}>
+        {onClose ? (
+          <View style={styles.close}>
+            <ButtonWrapper onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
+              <View>
+                <AppGlyph
+                  family={KIT_GLYPHS.requestClose.family}
+                  name={KIT_GLYPHS.requestClose.name}
+                  size={48}
+                  color={theme.RED}
+                />
+              </View>
+            </ButtonWrapper>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <AppGlyph
+              family={KIT_GLYPHS.requestError.family}
+              name={KIT_GLYPHS.requestError.name}
+              size={40}
+              color={theme.RED}
+            />
+          </View>
+          <AppH2 style={styles.title}>Ошибка</AppH2>
+          <AppTextMain style={styles.message} numberOfLines={6} ellipsizeMode="tail">
+            {errorText}
+          </AppTextMain>
+          <AppButton onPress={() => run(propsRef.current.request)}>Повторить</AppButton>
+        </View>
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.space} testID="request-view-waiting">
+        {spinner ? <AppActivityIndicator /> : null}
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+function makeStyles(theme: ReturnType<typeof useAppTheme>) {
+  const card: ViewStyle = {
+    width: '100%',
+    backgroundColor: theme.BACKGROUND_COLOR,
+    ...theme.SHADOW_2,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+  };
+  return StyleSheet.create({
+    space: {
+      flex: 1,
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 15,
+    },
+    close: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
+    card,
+    badge: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: 'rgba(255, 0, 0, 0.1)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { textAlign: 'center', marginTop: 10 },
+    message: { textAlign: 'center', marginTop: 5, marginBottom: 15 },
+  });
+}

@@ -1,0 +1,10 @@
+export {
+  RequestView,
+  SPINNER_DELAY_MS,
+  CACHE_REPLAY_MS,
+  PROCESSING_ERROR_TEXT,
+  MAINTENANCE_TEXT,
+  NO_CONNECTION_TEXT,
+  SERVER_ERROR_PREFIX,
+} from './RequestView';
+export type { RequestViewProps } from './RequestView';
