@@ -1,1 +1,3 @@
 export {};
+export * from './Achievements';
+export * from './Competitions';

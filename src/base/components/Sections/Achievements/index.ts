@@ -1,0 +1,4 @@
+export { TrophiesBlockUI } from './TrophiesBlockUI';
+export type { TrophiesBlockUIProps } from './TrophiesBlockUI';
+export { TrophiesList, TrophyByIndex } from './trophies';
+export type { TrophyKind } from './trophies';

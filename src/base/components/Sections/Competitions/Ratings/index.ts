@@ -1,0 +1,5 @@
+export { UserRatingPreviewUI } from './UserRatingPreviewUI';
+export type { UserRatingPreviewUIProps } from './UserRatingPreviewUI';
+export { RatingPosition } from './RatingPosition';
+export type { RatingPositionProps } from './RatingPosition';
+export { getBezierLinePoints, ratingTrend, plottedPlaces } from './ratingGraph';
