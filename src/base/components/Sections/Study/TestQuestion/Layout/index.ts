@@ -19,3 +19,5 @@ export {
   calculateLeftLayout,
   rowSlotHeight,
 } from './operations';
+export type { BoardItem } from './boardItems';
+export { readBoardItems, readBoardRows, answerDigits } from './boardItems';

@@ -1,0 +1,209 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  makeMutable,
+  useAnimatedStyle,
+  useDerivedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { calculateLayout, calculateLeftLayout, rowSlotHeight, type BoardItem } from '../../Layout';
+import { useLatestCallback } from '../boardCommon';
+import { GRID_ANSWERS_STATES, type GridCardState, type GridStartState } from './gridModel';
+import { activateRow, linkCard, unlinkCard, type GridCardRecord, type GridRowRecord } from './gridOperations';
+import { LeftStateVariant } from './LeftStateVariant';
+import { SortableVariant } from './SortableVariant';
+import { STANDARD_TIMING } from './timing';
+import { VariantUI } from './VariantUI';
+
+type Props = {
+  statesConfig: GridStartState;
+  ids: number[];
+  variants: BoardItem[];
+  leftStates: BoardItem[];
+  stateArray: { state: GridCardState }[];
+  active: boolean;
+  onUpdate: (offsets: readonly GridCardRecord[]) => void;
+};
+
+function createBoard(start: GridStartState, ids: number[], rows: BoardItem[]) {
+  const offsets: GridCardRecord[] = ids.map((id, k) => ({
+    id,
+    order: makeMutable(-1),
+    y: makeMutable(0),
+    item: makeMutable(start.stateItems[k]),
+    isInBank: makeMutable(start.stateItems[k] >= 0 ? 1 : 0),
+  }));
+  const leftOffsets: GridRowRecord[] = rows.map((row, k) => ({
+    id: row.id,
+    order: makeMutable(-1),
+    y: makeMutable(0),
+    items: makeMutable(start.stateItems.filter((item) => item === row.id).length),
+    active: makeMutable(k === 0 ? 1 : 0),
+  }));
+  return {
+    offsets,
+    leftOffsets,
+    activeLeftId: makeMutable(rows[0]?.id ?? -1),
+    itemHeight: makeMutable(0),
+  };
+}
+
+function byStart(orders: number[]): number[] {
+  return orders.map((_, k) => k).sort((a, b) => orders[a] - orders[b]);
+}
+
+/** The grid board: cards and rows placed from their layout records, changed by taps on the UI thread. */
+export function VariantsConfig({
+  statesConfig,
+  ids,
+  variants,
+  leftStates,
+  stateArray,
+  active,
+  onUpdate,
+}: Props) {
+  // the first starting state builds the board; later ones (the runner echoing a report) move nothing
+  const [board] = useState(() => createBoard(statesConfig, ids, leftStates));
+  const [start] = useState(statesConfig);
+  const { offsets, leftOffsets, activeLeftId, itemHeight: sharedItemHeight } = board;
+
+  const tallest = useRef(0);
+  const readyOnce = useRef(false);
+  const [itemHeight, setItemHeight] = useState(0);
+
+  const notify = useLatestCallback(() => onUpdate(offsets));
+
+  const onMeasured = useCallback(() => {
+    if (readyOnce.current) return;
+    readyOnce.current = true;
+    const h = tallest.current;
+    scheduleOnUI(() => {
+      'worklet';
+      calculateLayout(offsets, h);
+      calculateLeftLayout(leftOffsets, h);
+    });
+    setItemHeight(h);
+  }, [offsets, leftOffsets]);
+
+  const measured = useCallback(
+    (record: GridCardRecord | GridRowRecord, order: number) => (e: LayoutChangeEvent) => {
+      record.order.set(order);
+      const h = e.nativeEvent.layout.height;
+      if (h > tallest.current) {
+        tallest.current = h;
+        sharedItemHeight.set(h);
+      }
+      scheduleOnUI(() => {
+        'worklet';
+        const waiting =
+          offsets.some((r) => r.order.get() === -1) || leftOffsets.some((r) => r.order.get() === -1);
+        if (!waiting) scheduleOnRN(onMeasured);
+      });
+    },
+    [offsets, leftOffsets, sharedItemHeight, onMeasured],
+  );
+
+  const onActive = useCallback(
+    (rowId: number) => {
+      if (!active) return;
+      scheduleOnUI(() => {
+        'worklet';
+        activateRow(leftOffsets, activeLeftId, rowId, sharedItemHeight.get());
+      });
+    },
+    [active, leftOffsets, activeLeftId, sharedItemHeight],
+  );
+  const onPress = useCallback(
+    (cardId: number) => {
+      if (!active) return;
+      scheduleOnUI(() => {
+        'worklet';
+        if (linkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
+      });
+    },
+    [active, offsets, leftOffsets, sharedItemHeight, notify],
+  );
+  const onLongPress = useCallback(
+    (cardId: number) => {
+      if (!active) return;
+      scheduleOnUI(() => {
+        'worklet';
+        if (unlinkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
+      });
+    },
+    [active, offsets, leftOffsets, sharedItemHeight, notify],
+  );
+
+  // rows grow with their cards, so the board follows the taller of its two columns
+  const boardHeight = useDerivedValue(() => {
+    const h = sharedItemHeight.get();
+    let rows = 0;
+    for (const r of leftOffsets) rows += rowSlotHeight(r, h);
+    return Math.max(offsets.length * h, rows);
+  });
+  const boardStyle = useAnimatedStyle(() => ({ height: withTiming(boardHeight.get(), STANDARD_TIMING) }));
+
+  if (itemHeight === 0) {
+    return (
+      <View style={styles.measuring} pointerEvents="none">
+        {byStart(start.stateOrder).map((k) => (
+          <View
+            key={`c${ids[k]}`}
+            onLayout={measured(offsets[k], start.stateOrder[k])}
+            testID="board-measure"
+          >
+            <VariantUI text={variants[k].value} />
+          </View>
+        ))}
+        {byStart(start.leftOrder).map((k) => (
+          <View
+            key={`r${leftStates[k].id}`}
+            onLayout={measured(leftOffsets[k], start.leftOrder[k])}
+            testID="board-measure"
+          >
+            <VariantUI text={leftStates[k].value} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <Animated.View style={[styles.board, boardStyle]} testID="grid-board">
+      {variants.map((variant, k) => (
+        <SortableVariant
+          key={variant.id}
+          offsets={offsets}
+          index={k}
+          id={variant.id}
+          activeLeftId={activeLeftId}
+          text={variant.value}
+          state={stateArray[k]?.state ?? GRID_ANSWERS_STATES.UNCHECKED}
+          active={active}
+          itemHeight={itemHeight}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
+      ))}
+      {leftStates.map((row, k) => (
+        <LeftStateVariant
+          key={row.id}
+          leftOffsets={leftOffsets}
+          index={k}
+          id={row.id}
+          text={row.value}
+          active={active}
+          itemHeight={itemHeight}
+          onActive={onActive}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measuring: { opacity: 0, alignItems: 'center', justifyContent: 'center' },
+  board: { width: '100%' },
+});

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { QuestionConfiguration } from '../../../../../../../types';
+import { measureBoard, offsetsOf, settle } from '../../../../../../../../../test-utils/boards/measure';
+import { GridManyQuestion } from '..';
+
+jest.useFakeTimers();
+
+// the glyph fonts load asynchronously; load them once so that glyphs draw at once
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+
+const configuration: QuestionConfiguration = {
+  rows: [
+    { id: 0, value: 'Пётр I' },
+    { id: 1, value: 'Екатерина II' },
+    { id: 2, value: 'Александр II' },
+  ],
+  columns: [
+    { id: 1, value: 'Полтавская битва' },
+    { id: 2, value: 'Жалованная грамота дворянству' },
+    { id: 3, value: 'Отмена крепостного права' },
+    { id: 4, value: 'Учреждение Сената' },
+    { id: 5, value: 'Земская реформа' },
+  ],
+  correctAnswers: {
+    answers: [
+      { id: 0, ids: [1, 4] },
+      { id: 1, ids: [2] },
+      { id: 2, ids: [3, 5] },
+    ],
+  },
+};
+
+const tap = (id: string) => fireGestureHandler(getByGestureTestId(`${id}-tap`), []);
+const hold = (id: string) =>
+  fireGestureHandler(getByGestureTestId(`${id}-hold`), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+
+function mount(props: Partial<Parameters<typeof GridManyQuestion>[0]> = {}) {
+  const onAnswer = jest.fn();
+  const utils = render(<GridManyQuestion configuration={configuration} onAnswer={onAnswer} {...props} />);
+  measureBoard(60);
+  settle(100);
+  return { onAnswer, ...utils };
+}
+
+describe('GridManyQuestion', () => {
+  it('reports nothing at first layout, then after every link and unlink', () => {
+    const { onAnswer } = mount();
+    expect(screen.getByText('Полтавская битва')).toBeTruthy();
+    expect(onAnswer).not.toHaveBeenCalled();
+
+    tap('grid-card-1');
+    settle(50);
+    expect(onAnswer.mock.calls).toEqual([[undefined]]);
+
+    tap('grid-card-4');
+    tap('grid-row-1');
+    tap('grid-card-2');
+    tap('grid-row-2');
+    tap('grid-card-3');
+    settle(50);
+    expect(onAnswer).toHaveBeenLastCalledWith([
+      { id: 0, ids: [1, 4] },
+      { id: 1, ids: [2] },
+      { id: 2, ids: [3] },
+    ]);
+    const reports = onAnswer.mock.calls.length;
+
+    // again on the card already in the active row: nothing changes, nothing is reported
+    tap('grid-card-3');
+    settle(50);
+    expect(onAnswer).toHaveBeenCalledTimes(reports);
+
+    hold('grid-card-2');
+    settle(50);
+    expect(onAnswer).toHaveBeenLastCalledWith(undefined);
+    // an unlinked card: nothing
+    hold('grid-card-2');
+    settle(50);
+    expect(onAnswer).toHaveBeenCalledTimes(reports + 1);
+  });
+
+  it('grows the board with its rows, so that rows holding many cards never cover what follows', () => {
+    mount();
+    const board = screen.getByTestId('grid-board');
+    settle(400);
+    expect(board).toHaveAnimatedStyle({ height: 5 * 60 });
+    // four cards in the first row: 4 + 1 + 1 row slots against 5 card slots
+    for (const id of [1, 2, 3, 4]) tap(`grid-card-${id}`);
+    settle(400);
+    expect(board).toHaveAnimatedStyle({ height: 6 * 60 });
+  });
+
+  it('places linked cards beside their rows and sends unlinked ones below', () => {
+    mount();
+    const shift = Math.round(0.06 * 750 * 10) / 10;
+    tap('grid-row-2');
+    tap('grid-card-5');
+    settle(800);
+    // the activated empty row went to the top; its first card takes the top slot and meets it
+    expect(offsetsOf(screen.getByTestId('grid-row-2'))).toEqual({ x: shift, y: 0 });
+    expect(offsetsOf(screen.getByTestId('grid-card-5'))).toEqual({ x: -shift, y: 0 });
+    expect(offsetsOf(screen.getByTestId('grid-card-1'))).toEqual({ x: 0, y: 60 });
+
+    hold('grid-card-5');
+    settle(800);
+    expect(offsetsOf(screen.getByTestId('grid-card-5'))).toEqual({ x: 0, y: 4 * 60 });
+    expect(offsetsOf(screen.getByTestId('grid-row-2'))).toEqual({ x: 0, y: 0 });
+  });
+});

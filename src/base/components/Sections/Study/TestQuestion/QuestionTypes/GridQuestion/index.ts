@@ -1,0 +1,2 @@
+export { GridManyQuestion } from './GridManyQuestion';
+export { GRID_ANSWERS_STATES } from './gridModel';

@@ -1,0 +1,67 @@
+// What a drag of an answer card does to the board's records. Worklets, run by the card's pan handler
+// on the UI thread.
+import { calculateLayout, reorder2, type LayoutRecord, type ValueCell } from '../../Layout';
+
+export interface RelationsCardRecord extends LayoutRecord {
+  id: number;
+  /** horizontal rest offset: 0, or minus the link shift while linked */
+  x: ValueCell<number>;
+  /** the card is docked beside the row opposite its slot */
+  isInBank: ValueCell<boolean>;
+}
+
+/** Only a card pulled strictly beyond the linking line, in a slot opposite a row, links. */
+export function isBeyondLinkLine(
+  translationX: number,
+  order: number,
+  rowCount: number,
+  xShift: number,
+): boolean {
+  'worklet';
+  return translationX < -xShift && order < rowCount;
+}
+
+/**
+ * One step of a drag: the card links or unlinks as it crosses the line, and changes places with the
+ * first other unlinked card whose slot it comes within 0.45 of a slot height of. Gives the order of
+ * that card, -1 when none.
+ */
+export function dragRelationsCard(
+  cards: readonly RelationsCardRecord[],
+  card: RelationsCardRecord,
+  translationX: number,
+  translationY: number,
+  rowCount: number,
+  itemHeight: number,
+  xShift: number,
+): number {
+  'worklet';
+  const order = card.order.get();
+  card.isInBank.set(isBeyondLinkLine(translationX, order, rowCount, xShift));
+  for (const other of cards) {
+    const otherOrder = other.order.get();
+    if (otherOrder === order || other.isInBank.get()) continue;
+    if (Math.abs(other.y.get() - translationY) <= 0.45 * itemHeight) {
+      reorder2(cards, order, otherOrder);
+      calculateLayout(cards, itemHeight);
+      return otherOrder;
+    }
+  }
+  return -1;
+}
+
+/** The end of a drag: the card docks or goes back to the right half, and the column is laid out. */
+export function releaseRelationsCard(
+  cards: readonly RelationsCardRecord[],
+  card: RelationsCardRecord,
+  translationX: number,
+  rowCount: number,
+  itemHeight: number,
+  xShift: number,
+): void {
+  'worklet';
+  const linked = isBeyondLinkLine(translationX, card.order.get(), rowCount, xShift);
+  card.isInBank.set(linked);
+  card.x.set(linked ? -xShift : 0);
+  calculateLayout(cards, itemHeight);
+}

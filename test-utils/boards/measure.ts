@@ -1,0 +1,34 @@
+// Helpers for board widgets in the rn jest project: jest lays nothing out, so the measuring pass is
+// driven by hand, and the UI-thread jobs and the answer timer run on jest's fake clock.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+/** Reports a layout for every card of the measuring pass; `heights` by position, else `height` for all. */
+export function measureBoard(height = 60, heights: number[] = []): void {
+  screen.getAllByTestId('board-measure').forEach((el, k) => {
+    fireEvent(el, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 170, height: heights[k] ?? height } },
+    });
+  });
+}
+
+/** Runs UI-thread jobs, their hand-backs, the 0 ms answer timers and the cards' animations. */
+export function settle(ms = 1000): void {
+  for (let t = 0; t < ms; t += 16) {
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+type Transform = { translateX?: number; translateY?: number }[];
+
+/** Where a card's frame is drawn now: its animated horizontal and vertical offsets. */
+export function offsetsOf(el: Parameters<typeof getAnimatedStyle>[0]): { x: number; y: number } {
+  const transform = (getAnimatedStyle(el).transform ?? []) as Transform;
+  const x = transform.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+  const y = transform.find((t) => t.translateY !== undefined)?.translateY ?? 0;
+  // rounded to a tenth of a pixel, and without a negative zero
+  const round = (v: number) => Math.round(v * 10) / 10 + 0;
+  return { x: round(x), y: round(y) };
+}
