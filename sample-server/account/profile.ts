@@ -50,7 +50,7 @@ export const profileRoutes: Route[] = [
       text:
         '<!doctype html><html lang="ru"><meta charset="utf-8"><title>Восстановление пароля</title>' +
         '<body><h1>Восстановление пароля</h1><p>Это учебный сервер: письма он не отправляет. ' +
-        'Пароль учебных аккаунтов указан в README.</p></body></html>',
+        'Пароль учебных аккаунтов указан в sample-server/data/accounts.ts.</p></body></html>',
     }),
   },
 ];
