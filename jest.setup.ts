@@ -48,3 +48,9 @@ jest.mock('expo-sqlite', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-expo-sqlite-'));
   return require('./test-utils/fakeExpoSqlite').makeFakeExpoSqlite(dir);
 });
+
+// the analytics SDK is a native module; views under test only need its calls to exist
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: { activate: jest.fn(), reportEvent: jest.fn(), reportError: jest.fn() },
+}));
