@@ -1,0 +1,4 @@
+export { readOptions, readRightValues } from './configuration';
+export { useDeferredReport } from './useDeferredReport';
+export { RightStars } from './RightStars';
+export { NoOptionsText } from './NoOptionsText';
