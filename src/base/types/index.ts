@@ -7,4 +7,5 @@ export * from './db';
 export * from './buttons';
 export * from './request';
 export * from './questions';
+export * from './html';
 export * from './account';

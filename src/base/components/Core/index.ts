@@ -9,3 +9,4 @@ export * from './Images';
 export * from './Inputs';
 export * from './RequestView';
 export * from './Wrappers';
+export * from './Html';

@@ -1,0 +1,176 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Component, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  HTMLContentModel,
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { useAppTheme } from '../../../theme';
+import type { ContentHtml } from '../../../types';
+import { ReportAppEvent } from '../../../utils';
+import { useSheetBackHandler, type SheetStackBehavior } from '../Sheets';
+import { AppTextMain } from '../Text';
+import { HtmlLinksContext, type HtmlLinkAttributes, type HtmlLinks } from './HtmlLinksContext';
+import {
+  IMAGE_TAG_STYLE,
+  fragmentHasMath,
+  paragraphStyle,
+  wikiEntityIndex,
+  wikiLinkStyle,
+  type HtmlTextStyle,
+} from './htmlSource';
+import { ATagRenderer, MathRenderer, TextImage } from './renderers';
+import { WikiSheetPlaceholder } from './WikiSheetPlaceholder';
+
+export type AppHTMLTagsTextProps = {
+  children?: ContentHtml | null;
+  /** laid over the paragraph style; a list is merged in order, false and null entries skipped */
+  style?: HtmlTextStyle;
+  /** handed to the entity sheet */
+  stackBehavior?: SheetStackBehavior;
+  /** links are coloured and open the entity sheet */
+  useWikiLinks?: boolean;
+};
+
+const RENDERERS = { a: ATagRenderer, img: TextImage, math: MathRenderer };
+const ELEMENT_MODELS = {
+  math: defaultHTMLElementModels.math.extend({ contentModel: HTMLContentModel.block }),
+};
+
+type AppTextProps = {
+  source: { html: string };
+  contentWidth: number;
+  tagsStyles: Record<string, MixedStyleDeclaration>;
+  systemFonts: string[];
+};
+
+/** The fragment itself, drawn by the HTML renderer. */
+function AppText({ source, contentWidth, tagsStyles, systemFonts }: AppTextProps) {
+  // a value of another shape from the server would otherwise draw nothing without a word
+  if (typeof source.html !== 'string')
+    throw new TypeError(`a fragment must be text, got ${typeof source.html}`);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      computeEmbeddedMaxWidth={() => contentWidth}
+      renderers={RENDERERS}
+      customHTMLElementModels={ELEMENT_MODELS}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      enableExperimentalMarginCollapsing
+      enableExperimentalBRCollapsing
+      enableExperimentalGhostLinesPrevention
+    />
+  );
+}
+
+type BoundaryProps = { resetKey: unknown; fallback: ReactNode; children: ReactNode };
+
+/** Shows the fallback when the fragment cannot be drawn; a new fragment is tried again. */
+class HtmlErrorBoundary extends Component<BoundaryProps, { failedKey: unknown; failed: boolean }> {
+  state = { failedKey: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('|> AppHTMLTagsText error:', error);
+    this.setState({ failedKey: this.props.resetKey });
+  }
+
+  componentDidUpdate(prev: BoundaryProps) {
+    if (
+      this.state.failed &&
+      prev.resetKey !== this.props.resetKey &&
+      this.state.failedKey !== this.props.resetKey
+    ) {
+      this.setState({ failed: false, failedKey: undefined });
+    }
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = true }: AppHTMLTagsTextProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const html = children ?? '';
+
+  const source = useMemo(() => ({ html }), [html]);
+  const withMath = useMemo(() => fragmentHasMath(html), [html]);
+  const tagsStyles = useMemo(() => {
+    const styles: Record<string, MixedStyleDeclaration> = {
+      p: paragraphStyle(theme, withMath, style) as MixedStyleDeclaration,
+      img: IMAGE_TAG_STYLE,
+    };
+    if (useWikiLinks) styles.a = wikiLinkStyle(theme) as MixedStyleDeclaration;
+    return styles;
+  }, [theme, withMath, style, useWikiLinks]);
+  const contentWidth = useMemo(() => width - 2 * theme.PADDING_HORIZONTAL, [width, theme]);
+  const systemFonts = useMemo(
+    () => [
+      ...defaultSystemFonts,
+      theme.FONT_FAMILY_REGULAR,
+      theme.FONT_FAMILY_MEDIUM,
+      theme.FONT_FAMILY_SEMIBOLD,
+      theme.FONT_FAMILY_BOLD,
+    ],
+    [theme],
+  );
+
+  // the entity sheet of this view: the last pressed link's attributes, its handle, the back listener
+  const [linkAttributes, setLinkAttributes] = useState<HtmlLinkAttributes & { index?: string }>({});
+  const modalRef = useRef<BottomSheetModal>(null);
+  const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
+
+  const onWikiLink = useCallback(
+    (attributes: HtmlLinkAttributes) => {
+      console.log('Attribs wiki:', attributes);
+      // the index becomes part of a request path: anything but digits leaves the link inert
+      const index = wikiEntityIndex(attributes.entity);
+      if (index === undefined) return;
+      setLinkAttributes({ ...attributes, index });
+      presentSheet();
+      ReportAppEvent({ name: 'TEXT ENTITY', data: { index, category: 'preview' } });
+    },
+    [presentSheet],
+  );
+  const links = useMemo<HtmlLinks>(() => ({ useWikiLinks, onWikiLink }), [useWikiLinks, onWikiLink]);
+
+  const fallback = <AppTextMain style={styles.error}>Ошибка</AppTextMain>;
+  return (
+    <HtmlErrorBoundary resetKey={html} fallback={fallback}>
+      <View style={styles.container}>
+        <HtmlLinksContext.Provider value={links}>
+          <AppText
+            source={source}
+            contentWidth={contentWidth}
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+          />
+        </HtmlLinksContext.Provider>
+        <WikiSheetPlaceholder
+          {...linkAttributes}
+          modalRef={modalRef}
+          stackBehavior={stackBehavior}
+          onDismiss={removeBackListener}
+        />
+      </View>
+    </HtmlErrorBoundary>
+  );
+}
+
+/** The one view that interprets server markup: paragraphs, knowledge-base links, pictures, formulas. */
+export const AppHTMLTagsText = memo(AppHTMLTagsTextView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  error: { width: '100%', textAlign: 'center', flex: 1 },
+});

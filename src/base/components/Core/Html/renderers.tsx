@@ -1,0 +1,72 @@
+import { useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  useContentWidth,
+  type CustomBlockRenderer,
+  type CustomTextualRenderer,
+  type TBlock,
+} from 'react-native-render-html';
+
+import { useAppTheme } from '../../../theme';
+import { AppImage } from '../Images';
+import { AppSmallText } from '../Text';
+import { HtmlLinksContext } from './HtmlLinksContext';
+import { formulaTextOf } from './htmlSource';
+import { TexText } from './tex';
+
+/** A knowledge-base link: its press opens the entity sheet; an address in it is never opened. */
+export const ATagRenderer: CustomTextualRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const { useWikiLinks, onWikiLink } = useContext(HtmlLinksContext);
+  const attributes = tnode.attributes;
+  const onPress = useCallback(() => {
+    if (!useWikiLinks) return;
+    onWikiLink(attributes);
+  }, [useWikiLinks, onWikiLink, attributes]);
+  return <TDefaultRenderer tnode={tnode} {...props} onPress={onPress} />;
+};
+
+/** A picture of the fragment with its caption under it; a press opens it full screen. */
+export const TextImage: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const src = tnode.attributes.src;
+  const label = tnode.attributes.label ?? '';
+  const boxStyle = useMemo(
+    () => ({ width: width - 2 * theme.PADDING_HORIZONTAL, marginTop: 10, marginBottom: 10 }),
+    [width, theme],
+  );
+  const imageStyle = useMemo(() => ({ width: '100%' as const, height: 0.3 * height }), [height]);
+  return (
+    <TDefaultRenderer tnode={tnode} {...props}>
+      <View style={boxStyle}>
+        <AppImage uri={src} text={label} resizeMode="contain" style={imageStyle} />
+        {label !== '' ? (
+          <AppSmallText style={[styles.caption, { color: theme.GRAY_500 }]}>{label}</AppSmallText>
+        ) : null}
+      </View>
+    </TDefaultRenderer>
+  );
+};
+
+/** A formula: the element's TeX, typeset in the body text's size and colour. */
+export const MathRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const theme = useAppTheme();
+  const contentWidth = useContentWidth();
+  const domNode = (tnode as TBlock).domNode;
+  // computed once per element
+  const tex = useMemo(() => formulaTextOf(domNode), [domNode]);
+  return (
+    <TexText
+      html={`<p style="line-height: ${theme.LINE_HEIGHT_MAIN}">${tex}</p>`}
+      fontSize={theme.FONT_SIZE_MAIN}
+      color={theme.FOREGROUND_COLOR}
+      fontFamily={theme.FONT_FAMILY_REGULAR}
+      fontCache
+      maxWidth={contentWidth}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  caption: { width: '100%', textAlign: 'center', marginTop: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+/** An HTML fragment of the content server (no document, head or body element). */
+export type ContentHtml = string;
