@@ -1,0 +1,1 @@
+export { RegistrationScreen, EXISTING_ACCOUNT_CODE, SINGLE_ACCOUNT_TEXT } from './RegistrationScreen';
