@@ -1,5 +1,6 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
+import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
@@ -9,5 +10,6 @@ export function contentRouter(): Router {
   return new Router()
     .add(...sessionRoutes, ...statisticsRoutes)
     .add(...profileRoutes)
-    .add(...accountDeletionRoutes);
+    .add(...accountDeletionRoutes)
+    .add(...mediaRoutes);
 }
