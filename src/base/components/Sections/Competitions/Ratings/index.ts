@@ -3,3 +3,5 @@ export type { UserRatingPreviewUIProps } from './UserRatingPreviewUI';
 export { RatingPosition } from './RatingPosition';
 export type { RatingPositionProps } from './RatingPosition';
 export { getBezierLinePoints, ratingTrend, plottedPlaces } from './ratingGraph';
+export { UserRatingPreview } from './UserRatingPreview';
+export type { UserRatingPreviewProps } from './UserRatingPreview';
