@@ -1,7 +1,7 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme';
-import { AppSmallText, AppTextMain, ButtonWrapper } from '../../Core';
+import { AppSmallText, AppTextMain } from '../../Core';
 import { TrophiesList } from './trophies';
 
 const TROPHY_SIDE = Math.min(Dimensions.get('screen').width, 400) * 0.13;
@@ -22,7 +22,7 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
 export function TrophiesBlockUI({ title = 'Трофеи', onPress, ...counts }: TrophiesBlockUIProps) {
   const theme = useAppTheme();
   return (
-    <ButtonWrapper
+    <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
       activeOpacity={onPress ? 0.8 : 1}
@@ -49,7 +49,7 @@ export function TrophiesBlockUI({ title = 'Трофеи', onPress, ...counts }: 
           ))}
         </View>
       </View>
-    </ButtonWrapper>
+    </TouchableOpacity>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../../../../theme';
 import type { RatingsSummary } from '../../../../types';
-import { AppSmallText, AppTextMain, AppThreeStarsIcon, ButtonWrapper } from '../../../Core';
+import { AppSmallText, AppTextMain, AppThreeStarsIcon } from '../../../Core';
 import { RatingPosition } from './RatingPosition';
 
 // read once: the card keeps its graph size for the whole run
@@ -28,7 +28,7 @@ export function UserRatingPreviewUI({
   const points = Array.isArray(study?.rezezoz_points) ? (study.rezezoz_points as number[]) : undefined;
 
   return (
-    <ButtonWrapper
+    <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
       activeOpacity={onPress ? 0.8 : 1}
@@ -59,7 +59,7 @@ export function UserRatingPreviewUI({
           currentPosition={study?.current_position}
         />
       </View>
-    </ButtonWrapper>
+    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,10 @@
+export { BaseSetting } from './BaseSetting';
+export type { BaseSettingProps } from './BaseSetting';
+export { ScreenPushSetting } from './ScreenPushSetting';
+export type { ScreenPushSettingProps } from './ScreenPushSetting';
+export { VkSupportSetting, TgChannelSetting } from './LinkSettings';
+export { DocumentsSetting, AboutAppSetting } from './SheetSettings';
+export { DocumentsBottomSheetModal, AboutAppBottomSheetModal } from './SettingSheets';
+export type { SettingSheetProps } from './SettingSheets';
+export { ABOUT_APP_TEXT, buildAboutText } from './aboutText';
+export { openOutsideLink } from './openOutsideLink';

@@ -1,0 +1,56 @@
+// Stand-ins for rn tests of the account pieces. The bottom-sheet library's own mock always draws its
+// content and never dismisses; this sheet keeps a presented state, draws its content only while
+// presented and calls onDismiss after every dismissal, as the real sheet does in the browser.
+// Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/test-utils/account/sheets').sheetModule());
+import { BackHandler } from 'react-native';
+
+export function sheetModule() {
+  const React = require('react');
+  const actual = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component<{ onDismiss?: () => void; children?: unknown }> {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.presented ? this.props.children : null;
+    }
+  }
+  return { ...actual, BottomSheetModal };
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Replaces the hardware back key: `press()` asks the newest listener first and stops at the first
+ * that handles the key, like the platform. Call in beforeEach; jest.restoreAllMocks undoes it.
+ */
+export function fakeBackKey() {
+  let listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners = listeners.filter((l) => l !== listener);
+      },
+    };
+  });
+  return {
+    press(): boolean {
+      for (const l of [...listeners].reverse()) if (l()) return true;
+      return false;
+    },
+    count: () => listeners.length,
+  };
+}
