@@ -74,7 +74,7 @@ describe('ScreenPushSetting', () => {
     const user = userEvent.setup();
     await user.press(row);
     await user.press(row);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Settings',
       'NotificationsSettings',
       'NotificationsSettings',
