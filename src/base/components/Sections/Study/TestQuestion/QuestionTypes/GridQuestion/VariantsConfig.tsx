@@ -105,36 +105,28 @@ export function VariantsConfig({
     [offsets, leftOffsets, sharedItemHeight, onMeasured],
   );
 
-  const onActive = useCallback(
-    (rowId: number) => {
-      if (!active) return;
-      scheduleOnUI(() => {
-        'worklet';
-        activateRow(leftOffsets, activeLeftId, rowId, sharedItemHeight.get());
-      });
-    },
-    [active, leftOffsets, activeLeftId, sharedItemHeight],
-  );
-  const onPress = useCallback(
-    (cardId: number) => {
-      if (!active) return;
-      scheduleOnUI(() => {
-        'worklet';
-        if (linkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
-      });
-    },
-    [active, offsets, leftOffsets, sharedItemHeight, notify],
-  );
-  const onLongPress = useCallback(
-    (cardId: number) => {
-      if (!active) return;
-      scheduleOnUI(() => {
-        'worklet';
-        if (unlinkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
-      });
-    },
-    [active, offsets, leftOffsets, sharedItemHeight, notify],
-  );
+  // fixed identities, so that the cards' gestures are made once; each reads the current `active`
+  const onActive = useLatestCallback((rowId: number) => {
+    if (!active) return;
+    scheduleOnUI(() => {
+      'worklet';
+      activateRow(leftOffsets, activeLeftId, rowId, sharedItemHeight.get());
+    });
+  });
+  const onPress = useLatestCallback((cardId: number) => {
+    if (!active) return;
+    scheduleOnUI(() => {
+      'worklet';
+      if (linkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
+    });
+  });
+  const onLongPress = useLatestCallback((cardId: number) => {
+    if (!active) return;
+    scheduleOnUI(() => {
+      'worklet';
+      if (unlinkCard(offsets, leftOffsets, cardId, sharedItemHeight.get())) scheduleOnRN(notify);
+    });
+  });
 
   // rows grow with their cards, so the board follows the taller of its two columns
   const boardHeight = useDerivedValue(() => {

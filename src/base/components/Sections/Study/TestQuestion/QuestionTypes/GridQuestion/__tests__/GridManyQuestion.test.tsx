@@ -13,6 +13,10 @@ jest.useFakeTimers();
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 const configuration: QuestionConfiguration = {
   rows: [

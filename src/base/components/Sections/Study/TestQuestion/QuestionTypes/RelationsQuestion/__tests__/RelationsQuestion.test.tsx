@@ -1,0 +1,143 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
+import type { QuestionConfiguration } from '../../../../../../../types';
+import { measureBoard, offsetsOf, settle } from '../../../../../../../../../test-utils/boards/measure';
+import { X_SHIFT } from '../../../Layout';
+import { showShortToast } from '../../boardCommon/showShortToast';
+import { RelationsQuestion } from '..';
+
+jest.mock('../../boardCommon/showShortToast', () => ({ showShortToast: jest.fn() }));
+jest.useFakeTimers();
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+const logged = () => log.mock.calls.map((args) => args.join(' '));
+
+const H = 60;
+const configuration: QuestionConfiguration = {
+  rows: [
+    { id: 0, value: 'Ледовое побоище' },
+    { id: 1, value: 'Куликовская битва' },
+    { id: 2, value: 'Стояние на Угре' },
+  ],
+  columns: [
+    { id: 3, value: '1480' },
+    { id: 1, value: '1242' },
+    { id: 4, value: '1612' },
+    { id: 2, value: '1380' },
+  ],
+  correctAnswers: { textAnswer: '123' },
+};
+
+/** A drag of a card from its place by (dx, dy), in two steps, released there. */
+function drag(id: number, dx: number, dy: number) {
+  fireGestureHandler(getByGestureTestId(`relations-card-${id}-pan`), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+    { translationX: dx, translationY: dy },
+    { state: State.END, translationX: dx, translationY: dy, velocityX: 0, velocityY: 0 },
+  ]);
+  settle(50);
+}
+
+function mount(props: Partial<Parameters<typeof RelationsQuestion>[0]> = {}) {
+  const onAnswer = jest.fn();
+  const utils = render(<RelationsQuestion configuration={configuration} onAnswer={onAnswer} {...props} />);
+  measureBoard(H);
+  settle(100);
+  return { onAnswer, ...utils };
+}
+
+const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const faceColour = (id: number) => colour(`relations-face-${id}`);
+
+describe('RelationsQuestion', () => {
+  it('reports no value at first layout, then the answer once every row has a card', () => {
+    const { onAnswer } = mount();
+    expect(onAnswer.mock.calls).toEqual([[undefined]]);
+
+    // 1242 to the left and down one slot: it changes places with 1612 and docks at row 2
+    drag(1, -80, 60);
+    expect(onAnswer).toHaveBeenLastCalledWith(undefined);
+    drag(3, -80, 0);
+    // 1612 down onto the docked 1242 takes nothing; it docks where it is, at row 1
+    drag(4, -80, 60);
+    expect(onAnswer).toHaveBeenLastCalledWith('341');
+    // a card below the last row cannot link, and passes over docked cards
+    drag(2, -80, -120);
+    expect(onAnswer).toHaveBeenLastCalledWith('341');
+    expect(onAnswer).toHaveBeenCalledTimes(5);
+    // one line per swap, one per report; the right answer never reaches the log
+    expect(logged().filter((line) => line.startsWith('CURRENT'))).toHaveLength(1);
+    expect(logged().filter((line) => line === 'poss upd!')).toHaveLength(5);
+    expect(logged().join('\n')).not.toMatch(/123|Right/);
+  });
+
+  it('a release without a move reports the same answer; a vertical drag of a docked card undocks it', () => {
+    const { onAnswer } = mount({ answer: '123' });
+    // shown again with its unsaved answer: the cards start docked and the answer is sent again
+    expect(onAnswer.mock.calls).toEqual([['123']]);
+    drag(4, 0, 0);
+    expect(onAnswer).toHaveBeenLastCalledWith('123');
+    drag(2, 0, 10);
+    expect(onAnswer).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('docks the cards of a given answer opposite their rows, with the rows slid to meet them', () => {
+    mount({ answer: '213' });
+    settle(1000);
+    const shift = Math.round(X_SHIFT * 10) / 10;
+    expect(offsetsOf(screen.getByTestId('relations-card-2'))).toEqual({ x: -shift, y: 0 });
+    expect(offsetsOf(screen.getByTestId('relations-card-1'))).toEqual({ x: -shift, y: H });
+    expect(offsetsOf(screen.getByTestId('relations-card-3'))).toEqual({ x: -shift, y: 2 * H });
+    expect(offsetsOf(screen.getByTestId('relations-card-4'))).toEqual({ x: 0, y: 3 * H });
+    expect(offsetsOf(screen.getByTestId('relations-row-1'))).toEqual({ x: shift, y: H });
+  });
+
+  it('answered: marks cards and rows, stops dragging and reports nothing', () => {
+    const { onAnswer } = mount({ answer: '213', answered: true });
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('relations-card-2-zone')).toBeNull();
+    // 2 and 1 swapped, 3 right, 4 a distractor left out
+    expect([faceColour(2), faceColour(1), faceColour(3), faceColour(4)]).toEqual([
+      THEME.RED,
+      THEME.RED,
+      THEME.GREEN,
+      THEME.GREEN,
+    ]);
+    expect([0, 1, 2].map((k) => colour(`relations-row-face-${k}`))).toEqual([
+      THEME.RED,
+      THEME.RED,
+      THEME.GREEN,
+    ]);
+    expect([0, 1, 2].map((k) => colour(`relations-badge-${k}`))).toEqual([THEME.RED, THEME.RED, THEME.GREEN]);
+  });
+
+  it('answered without marks shows the answer docked in plain colours', () => {
+    mount({ answer: '213', answered: true, showRightAfterAnswering: false });
+    expect(faceColour(2)).toBe(THEME.BACKGROUND_COLOR);
+    expect(colour('relations-badge-0')).toBe(THEME.BACKGROUND_COLOR);
+    settle(1000);
+    expect(offsetsOf(screen.getByTestId('relations-card-2')).x).toBeLessThan(0);
+  });
+
+  it('a tap on a row card explains the board, and after answering says the answer is given', () => {
+    const { rerender, onAnswer } = mount();
+    fireGestureHandler(getByGestureTestId('relations-row-0-tap'), []);
+    expect(showShortToast).toHaveBeenLastCalledWith('Для перемещения варианта ответа используй правую часть');
+    rerender(<RelationsQuestion configuration={configuration} onAnswer={onAnswer} answered />);
+    fireGestureHandler(getByGestureTestId('relations-row-0-tap'), []);
+    expect(showShortToast).toHaveBeenLastCalledWith('Ответ на вопрос уже дан');
+  });
+});

@@ -1,0 +1,2 @@
+export { RelationsQuestion } from './RelationsQuestion';
+export { RELATIONS_ANSWERS_STATES } from './relationsModel';
