@@ -1,15 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Minimal root until the application frame lands.
+import {
+  AppInner,
+  prepareApp,
+  requestNotificationPermission,
+  runStartUp,
+  useHideSplashOnLayout,
+} from './src/base/components/Core/Frame';
+import { CONST } from './src/base/constants';
+import { store } from './src/base/store';
+import { AppThemeProvider } from './src/base/theme';
+
+// the rest of the application has loaded (store, database file, configuration, theme)
+runStartUp();
+
+/** A development page named by `?dev=NAME` on the web; never part of a build without dev pages. */
+function devPageFromUrl(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
+    const name = new URLSearchParams(window.location.search).get('dev');
+    if (!name) return null;
+    // required here only, so that the bundler leaves the pages out of other builds
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const pages: Record<string, ComponentType> = require('./src/base/screens/Dev').DEV_PAGES;
+    return Object.hasOwn(pages, name) ? pages[name] : null;
+  }
+  return null;
+}
+
 export default function App() {
+  const [ready, setReady] = useState(false);
+  const [DevPage] = useState(devPageFromUrl);
+  const onRootLayout = useHideSplashOnLayout();
+
+  useEffect(() => {
+    if (CONST.IS_ANDROID_PLATFORM) requestNotificationPermission();
+    let mounted = true;
+    prepareApp().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // the splash screen stays up until the frame can be drawn
+  if (!ready) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Подготовка к ЕГЭ и ОГЭ по истории</Text>
+    <View testID="app-root" style={styles.root} onLayout={onRootLayout}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, color: '#1b1b1f' },
-});
+const styles = StyleSheet.create({ root: { width: '100%', flex: 1 } });

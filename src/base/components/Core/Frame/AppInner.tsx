@@ -1,0 +1,54 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useAppSelector } from '../../../store';
+import {
+  AppNavigationPlaceholder as AppNavigation,
+  NotificationsViewPlaceholder as NotificationsView,
+  ReviewBottomModalPlaceholder as ReviewBottomModal,
+  VideoControllerPlaceholder as VideoController,
+} from '../../Placeholders';
+import { AbsoluteLayoutView } from '../Blocks';
+import { AppStatusBar, SafeWrapperScreen } from '../Wrappers';
+import { playerBottomMargin } from './bottomMargin';
+import { START_SCREEN_HEIGHT } from './startup';
+
+export type AppInnerProps = {
+  /** development pages only: drawn instead of the navigation, inside the same frame */
+  navigationReplacement?: ReactNode;
+};
+
+/**
+ * The application frame: the content with its sheet host, shrinking from the bottom while the
+ * mini-player rises, and above it the player in a sheet host of its own.
+ */
+export function AppInner({ navigationReplacement }: AppInnerProps) {
+  const initialHeight = useAppSelector((s) => s.appConfig.initialHeight);
+  const playerPosition = useSharedValue(START_SCREEN_HEIGHT);
+  // rebuilt whenever the first height changes; the margin itself follows the player on the UI thread
+  const contentStyle = useAnimatedStyle(
+    () => ({ marginBottom: playerBottomMargin(playerPosition.get(), initialHeight) }),
+    [initialHeight],
+  );
+
+  return (
+    <>
+      <Animated.View testID="app-frame-content" style={[styles.content, contentStyle]}>
+        <BottomSheetModalProvider>
+          <AbsoluteLayoutView />
+          <AppStatusBar />
+          <SafeWrapperScreen>{navigationReplacement ?? <AppNavigation />}</SafeWrapperScreen>
+          <NotificationsView />
+          <ReviewBottomModal />
+        </BottomSheetModalProvider>
+      </Animated.View>
+      <BottomSheetModalProvider>
+        <VideoController animatedPosition={playerPosition} />
+      </BottomSheetModalProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ content: { width: '100%', flex: 1 } });

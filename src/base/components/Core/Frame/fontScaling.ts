@@ -1,0 +1,2 @@
+/** The browser has no system font scale that views follow; nothing to switch off. */
+export function disableSystemFontScaling(): void {}
