@@ -44,7 +44,8 @@ const configuration: QuestionConfiguration = {
 function drag(id: number, dx: number, dy: number) {
   fireGestureHandler(getByGestureTestId(`relations-card-${id}-pan`), [
     { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { translationX: dx / 2, translationY: dy / 2 },
     { translationX: dx, translationY: dy },
     { state: State.END, translationX: dx, translationY: dy, velocityX: 0, velocityY: 0 },
   ]);

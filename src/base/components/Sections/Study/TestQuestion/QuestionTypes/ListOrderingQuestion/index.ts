@@ -1,0 +1,2 @@
+export { ListOrderingQuestion } from './ListOrderingQuestion';
+export { LIST_ANSWERS_STATES } from './listModel';
