@@ -44,7 +44,7 @@ export const SINGLE_ACCOUNT_TEXT = [
 ].join('\n');
 
 type Props = {
-  navigation: { popTo(name: string, params?: object): void };
+  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void };
 };
 
 /** Creates an account with e-mail and password, or enters one with VK or Apple ID. */
@@ -85,7 +85,8 @@ export function RegistrationScreen({ navigation }: Props) {
 
   const signInWithTyped = () => {
     sheetRef.current?.close();
-    navigation.popTo(SCREENS.SIGN_IN, { username: email, password });
+    // back to a sign-in screen below, or a new one
+    navigation.navigate(SCREENS.SIGN_IN, { username: email, password }, { pop: true });
   };
 
   const callbacks = { dispatch, setLoading: form.setLoading, setError: form.setGeneralError };
@@ -164,7 +165,10 @@ export function RegistrationScreen({ navigation }: Props) {
       <AppleIdButton onPress={() => void signInWithAppleId(callbacks)} />
       <AppTextMain style={[styles.centred, styles.switch]}>
         {'Уже есть аккаунт?\u00A0'}
-        <TextLink color={theme.PRIMARY_CONTRAST} onPress={() => navigation.popTo(SCREENS.SIGN_IN)}>
+        <TextLink
+          color={theme.PRIMARY_CONTRAST}
+          onPress={() => navigation.navigate(SCREENS.SIGN_IN, undefined, { pop: true })}
+        >
           Войти
         </TextLink>
       </AppTextMain>
