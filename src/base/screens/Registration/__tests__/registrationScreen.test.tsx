@@ -153,7 +153,7 @@ describe('the single-account sheet', () => {
     await user.press(submit());
     await user.press(screen.getByRole('button', { name: 'Войти' }));
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Greeting', 'Registration', 'SignIn']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Greeting', 'Registration', 'SignIn']);
     expect(field('Почта')).toHaveDisplayValue('anna@example.ru');
     expect(field('Пароль')).toHaveDisplayValue('Istoriya-2024');
   });
@@ -164,7 +164,7 @@ describe('the single-account sheet', () => {
     const user = await fill('anna@example.ru', 'Istoriya-2024', 'Istoriya-2024');
     await user.press(submit());
     await user.press(screen.getByRole('button', { name: 'Войти' }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Greeting', 'SignIn']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Greeting', 'SignIn']);
     expect(field('Почта')).toHaveDisplayValue('');
   });
 

@@ -202,7 +202,7 @@ describe('chain outcomes on the screen', () => {
     const user = userEvent.setup();
     const ref = renderSignIn();
     await user.press(screen.getByText('Зарегистрировать'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['SignIn', 'Registration']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn', 'Registration']);
   });
 });
 
