@@ -1,0 +1,56 @@
+import { expect, test, type Response } from '@playwright/test';
+
+import { keepScreenshot, watchPageErrors } from './helpers';
+
+test('server HTML: paragraphs, bold, a picture with caption, formulas, and a link that opens the entity sheet', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const scripts: Response[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r);
+  });
+
+  await page.goto('/?dev=html');
+  await expect(page.getByText('1703 году')).toBeVisible();
+
+  // the picture comes from the sample content server and has really loaded
+  const picture = page.locator('img[src$="/media/kremlin.svg"]');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByText('Московский Кремль в конце XV века')).toBeVisible();
+
+  // both formulas are typeset as vector pictures
+  const inline = page.getByRole('img', { name: 'P_n = P_0 (1 + r)^n' });
+  const display = page.getByRole('img', { name: '\\sum_{k=1}^{n} k = \\frac{n(n+1)}{2}' });
+  for (const formula of [inline, display]) {
+    await expect(formula).toBeVisible();
+    await expect(formula.locator('svg path').first()).toBeAttached();
+  }
+  await expect(page.getByText('через')).toBeVisible();
+
+  // the typesetter came in a chunk of its own, after the first screen's bundle
+  const entry = scripts.find((r) => /\/index-[0-9a-f]+\.js$/.test(r.url()));
+  expect(entry).toBeDefined();
+  expect(await entry!.text()).not.toContain('mjx-container');
+  const texChunks = [];
+  for (const r of scripts)
+    if (r !== entry && (await r.text()).includes('mjx-container')) texChunks.push(r.url());
+  expect(texChunks).toHaveLength(1);
+
+  await keepScreenshot(page, 'html');
+
+  await page.getByText('Санкт-Петербург').click();
+  const sheetTitle = page.getByText('Статья базы знаний № 17');
+  await expect(sheetTitle).toBeInViewport({ ratio: 1 });
+  // let the sheet settle before the picture is taken
+  await expect.poll(async () => (await sheetTitle.boundingBox())?.y).toBeLessThan(860);
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'html-entity-sheet');
+  await page.getByText('Закрыть', { exact: true }).click();
+  await expect(page.getByText('Статья базы знаний № 17')).toBeHidden();
+
+  expect(errors).toEqual([]);
+});
