@@ -1,6 +1,7 @@
 // The question model: a question as the content server sends it, the configuration of each kind,
 // the answer value each widget reports, and what the runner keeps per question.
 import type { QuestionStateCode } from '../constants';
+import type { ContentHtml } from './html';
 
 /** One entry of `options`, `rows` or `columns`. `value` is plain text, or an HTML fragment when it holds "</". */
 export type QuestionItem = {
@@ -85,8 +86,8 @@ export type QuestionRecord = {
   index: number;
   /** one of QUESTION_TYPES; any other value (a text code included) is an unsupported question */
   configuration_type: number;
-  /** the wording, an HTML fragment */
-  text: string;
+  /** the wording */
+  text: ContentHtml;
   configuration: QuestionConfiguration;
   [field: string]: unknown;
 };

@@ -1,4 +1,5 @@
 export { readOptions, readRightValues } from './configuration';
 export { useDeferredReport } from './useDeferredReport';
 export { RightStars } from './RightStars';
+export { QuestionItemText } from './QuestionItemText';
 export { NoOptionsText } from './NoOptionsText';

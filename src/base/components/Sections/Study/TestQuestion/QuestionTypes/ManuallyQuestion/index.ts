@@ -1,0 +1,1 @@
+export { ManuallyQuestion } from './ManuallyQuestion';
