@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { HtmlScreen } from './HtmlScreen';
 import { KitScreen } from './KitScreen';
+import { QuestionsScreen } from './QuestionsScreen';
 
 // Development-only pages that show single views for browser checks (?dev=NAME on the web).
 // The root requires this folder only when EXPO_PUBLIC_DEV_PAGES is "1", so production builds leave it out.
 export const DEV_PAGES: Record<string, ComponentType> = {
   kit: KitScreen,
+  questions: QuestionsScreen,
   html: HtmlScreen,
 };
 
