@@ -10,3 +10,4 @@ export * from './Inputs';
 export * from './RequestView';
 export * from './Wrappers';
 export * from './Html';
+export * from './Switches';
