@@ -2,6 +2,7 @@ import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { pushTokenRoutes } from './pushTokens';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 
@@ -11,5 +12,6 @@ export function contentRouter(): Router {
     .add(...sessionRoutes, ...statisticsRoutes)
     .add(...profileRoutes)
     .add(...accountDeletionRoutes)
-    .add(...mediaRoutes);
+    .add(...mediaRoutes)
+    .add(...pushTokenRoutes);
 }

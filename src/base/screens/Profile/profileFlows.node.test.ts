@@ -1,0 +1,278 @@
+import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+
+jest.mock('expo-sqlite', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
+);
+jest.mock('expo-secure-store', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+);
+jest.mock('expo-crypto', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
+);
+jest.mock('expo-device', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
+);
+jest.mock('expo-application', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+);
+jest.mock('react-native', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+);
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+
+type Logic = typeof import('./profileEdit') &
+  typeof import('./profileName') &
+  typeof import('./profileAnswer');
+type Store = typeof import('../../store');
+type Utils = typeof import('../../utils');
+
+const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
+const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
+
+let servers: SampleServers;
+let control: ReturnType<typeof sampleControl>;
+let logic: Logic;
+let st: Store;
+let utils: Utils;
+
+beforeAll(async () => {
+  servers = await startSampleServers();
+  control = sampleControl(servers.controlUrl);
+  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
+  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
+  logic = { ...require('./profileEdit'), ...require('./profileName'), ...require('./profileAnswer') };
+  st = require('../../store');
+  utils = require('../../utils');
+  await st.DB.init();
+});
+afterAll(() => servers.close());
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({
+    contentSessions: [ANNA, IVAN].map((identifier) => ({
+      access: `access-${identifier}`,
+      refresh: `refresh-${identifier}`,
+      identifier,
+    })),
+  });
+  await control.clearRequests();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedIn(identifier = ANNA) {
+  const store = st.createAppStore();
+  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
+  store.dispatch({
+    type: 'UPDATE_APP_STATE',
+    payload: { auth: { access: `access-${identifier}`, refresh: `refresh-${identifier}` } },
+  });
+  return { store, REQUEST: utils.RequestWrapper(store).REQUEST };
+}
+
+describe('the shown name', () => {
+  it.each([
+    ['both names', { first_name: 'Анна', last_name: 'Смирнова', email: 'a@b.ru' }, 'Анна Смирнова'],
+    ['a first name only', { first_name: 'Анна', last_name: '', email: 'a@b.ru' }, 'Анна '],
+    ['a last name only, with its leading space', { first_name: '', last_name: 'Смирнова' }, ' Смирнова'],
+    ['no names: the e-mail', { first_name: '', last_name: '', email: 'anna@example.ru' }, 'anna@example.ru'],
+    ['no names, no e-mail: the account identifier', { first_name: '', email: '' }, 'anna-account'],
+    [
+      'values that are not texts count as empty',
+      { first_name: null, last_name: 5, email: {} },
+      'anna-account',
+    ],
+  ])('%s', (_case, user, expected) => {
+    expect(logic.profileShownName(user, 'anna-account')).toBe(expected);
+  });
+
+  it('the editor avatar falls back to nothing rather than the account identifier', () => {
+    expect(logic.avatarName({ first_name: '', last_name: '', email: '' })).toBe('');
+    expect(logic.avatarName({ email: 'anna@example.ru' })).toBe('anna@example.ru');
+  });
+});
+
+describe('the title of a refused save', () => {
+  it.each([
+    [
+      'the last member wins; an {ru} entry gives its text',
+      { first_name: ['A'], nickname: [{ ru: 'B' }] },
+      'B',
+    ],
+    ['a null first entry', { nickname: [null] }, 'Ошибки в данных'],
+    [
+      'a null member stops the reading',
+      { first_name: ['A'], last_name: null, nickname: ['C'] },
+      'Ошибки в данных',
+    ],
+    ['an empty list', { first_name: [] }, 'Ошибки в данных'],
+    ['no members', {}, ''],
+    ['an answer that is not an object', 'Bad Gateway', ''],
+    ['a plain-text member, as in a detail', { detail: 'Ожидался объект' }, 'Ожидался объект'],
+    ['an entry that is a number', { nickname: [42] }, 'Ошибки в данных'],
+    ['an object entry without a Russian text', { nickname: [{ en: 'taken' }] }, 'Ошибки в данных'],
+  ])('%s', (_case, json, expected) => {
+    expect(logic.refusalTitle(json)).toBe(expected);
+  });
+});
+
+describe('saving the profile', () => {
+  type Alert = [string, string, { text: string }[]];
+
+  async function save(draft: Record<string, unknown>, changed = true, identifier = ANNA) {
+    const { store, REQUEST } = signedIn(identifier);
+    const alerts: Alert[] = [];
+    const loading: boolean[] = [];
+    const flag = { current: changed };
+    const outcome = await logic.saveProfileEdit({
+      draft: { email: 'anna@example.ru', ...draft },
+      changed: flag,
+      REQUEST,
+      dispatch: store.dispatch,
+      setButtonLoading: (on) => loading.push(on),
+      alert: (...a) => alerts.push(a),
+    });
+    const posts = await control.requests({ path: '/api/v1/user/profile/', method: 'POST' });
+    return { outcome, alerts, loading, flag, posts, user: store.getState().user };
+  }
+
+  it.each([
+    [
+      'nothing typed',
+      { first_name: 'Анна', last_name: 'Смирнова', nickname: 'anna_history' },
+      false,
+      'unchanged',
+      [],
+    ],
+    [
+      'a name of spaces only',
+      { first_name: '   ', last_name: 'Смирнова', nickname: 'anna_history' },
+      true,
+      'blank',
+      [
+        [
+          'Есть пустые поля',
+          'Поля имени, фамилии и никнейма должны быть заполнены',
+          [{ text: 'Сейчас исправлю' }],
+        ],
+      ],
+    ],
+    [
+      'a missing nickname',
+      { first_name: 'Анна', last_name: 'Смирнова' },
+      true,
+      'blank',
+      [
+        [
+          'Есть пустые поля',
+          'Поля имени, фамилии и никнейма должны быть заполнены',
+          [{ text: 'Сейчас исправлю' }],
+        ],
+      ],
+    ],
+  ])('%s sends nothing', async (_case, draft, changed, outcome, alerts) => {
+    const r = await save(draft, changed);
+    expect(r.outcome).toBe(outcome);
+    expect(r.alerts).toEqual(alerts);
+    expect(r.posts).toEqual([]);
+    expect(r.loading).toEqual([]);
+  });
+
+  it('sends padded names trimmed, stores them trimmed and clears the change flag', async () => {
+    const r = await save({
+      first_name: '  Аня ',
+      last_name: ' Смирнова',
+      nickname: 'anna_h  ',
+      email: ' anna@example.ru ',
+    });
+    expect(r.outcome).toBe('saved');
+    expect(r.posts).toHaveLength(1);
+    expect(r.posts[0].body).toEqual({ first_name: 'Аня', last_name: 'Смирнова', nickname: 'anna_h' });
+    expect(r.loading).toEqual([true, false]);
+    expect(r.flag.current).toBe(false);
+    expect(r.user).toMatchObject({
+      first_name: 'Аня',
+      last_name: 'Смирнова',
+      nickname: 'anna_h',
+      email: 'anna@example.ru',
+    });
+    expect(r.alerts).toEqual([['Готово', 'Все изменения сохранены', [{ text: 'Хорошо' }]]]);
+    // the server took it: the next public profile carries the new names
+    const { REQUEST } = signedIn();
+    const profile = await REQUEST.GET({ request: 'user/profile/public/' });
+    expect(profile.json.user).toMatchObject({ first_name: 'Аня', nickname: 'anna_h' });
+  });
+
+  it.each([
+    [
+      "a nickname another student has, in the server's plain form",
+      'id500100',
+      'Пользователь с таким никнеймом уже существует.',
+    ],
+    ['a nickname too short, in the {ru, en} form', 'ann', 'Никнейм не может быть короче 5 символов'],
+  ])(
+    'a refusal for %s titles the alert with the field text and keeps the flag',
+    async (_case, nickname, title) => {
+      const r = await save({ first_name: 'Анна', last_name: 'Смирнова', nickname });
+      expect(r.outcome).toBe('refused');
+      expect(r.alerts).toEqual([[title, 'Необходимо внести изменения', [{ text: 'Сейчас исправлю' }]]]);
+      expect(r.flag.current).toBe(true);
+      expect(r.loading).toEqual([true, false]);
+      expect(r.user.nickname).toBe('');
+    },
+  );
+
+  it('a dropped connection gives an empty title and stores nothing', async () => {
+    await control.fault({ path: '/api/v1/user/profile/', method: 'POST', drop: true });
+    const r = await save({ first_name: 'Анна', last_name: 'Смирнова', nickname: 'anna_new' });
+    expect(r.outcome).toBe('refused');
+    expect(r.alerts).toEqual([['', 'Необходимо внести изменения', [{ text: 'Сейчас исправлю' }]]]);
+    expect(r.flag.current).toBe(true);
+    expect(r.user.first_name).toBe('');
+  });
+});
+
+describe('the public profile answer', () => {
+  it('loads the user, merges the trophies and the rating summary from the real answer', async () => {
+    const { store, REQUEST } = signedIn();
+    const result = await REQUEST.GET({ request: logic.PUBLIC_PROFILE_PATH });
+    expect(result.status).toBe(200);
+    logic.applyPublicProfile(result.json, store.dispatch);
+    const s = store.getState();
+    expect(s.user).toMatchObject({
+      loaded: true,
+      first_name: 'Анна',
+      last_name: 'Смирнова',
+      name: 'Анна Смирнова',
+      nickname: 'anna_history',
+      email: 'anna@example.ru',
+    });
+    expect(s.appState.trophies.main).toMatchObject({ platinum: 1, gold: 3, silver: 5, bronze: 8 });
+    expect(s.appState.ratings.week.study).toEqual({
+      rezezoz_points: [54, 40, 31],
+      current_position: 27,
+      moving: 4,
+    });
+  });
+
+  it('keeps a name the record brings, and leaves the summary alone when the answer has none', () => {
+    const store = st.createAppStore();
+    const before = store.getState().appState.ratings;
+    logic.applyPublicProfile({ user: { first_name: 'Анна', last_name: 'С', name: 'Аня' } }, store.dispatch);
+    expect(store.getState().user.name).toBe('Аня');
+    expect(store.getState().appState.ratings).toEqual(before);
+  });
+
+  it.each([[{}], [{ user: null }], [null], [{ user: ['Анна'] }]])(
+    'an answer without a user record (%j) throws and loads nothing',
+    (json) => {
+      const store = st.createAppStore();
+      expect(() => logic.applyPublicProfile(json, store.dispatch)).toThrow();
+      expect(store.getState().user.loaded).toBe(false);
+    },
+  );
+});

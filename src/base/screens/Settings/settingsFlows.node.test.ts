@@ -1,0 +1,213 @@
+import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+import { pushTokensOf as serverPushTokens } from '../../../../sample-server/content/pushTokens';
+
+jest.mock('expo-sqlite', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
+);
+jest.mock('expo-secure-store', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+);
+jest.mock('expo-crypto', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
+);
+jest.mock('expo-device', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
+);
+jest.mock('expo-application', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+);
+jest.mock('react-native', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+);
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+
+type Logic = typeof import('./signOut') & typeof import('./reminderTime');
+type Store = typeof import('../../store');
+type Utils = typeof import('../../utils');
+
+const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
+const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
+const PATH = '/api/v1/services/notifications/token/delete/';
+
+let servers: SampleServers;
+let control: ReturnType<typeof sampleControl>;
+let logic: Logic;
+let st: Store;
+let utils: Utils;
+
+beforeAll(async () => {
+  servers = await startSampleServers();
+  control = sampleControl(servers.controlUrl);
+  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
+  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
+  logic = { ...require('./signOut'), ...require('./reminderTime') };
+  st = require('../../store');
+  utils = require('../../utils');
+  await st.DB.init();
+});
+afterAll(() => servers.close());
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({
+    contentSessions: [ANNA, IVAN].map((identifier) => ({
+      access: `access-${identifier}`,
+      refresh: `refresh-${identifier}`,
+      identifier,
+    })),
+  });
+  await control.clearRequests();
+  await st.DB.deleteToken();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A signed-in student: the content token stored and in the store, the access pair in the state. */
+async function signedIn(user: Record<string, unknown> = {}) {
+  const store = st.createAppStore();
+  await store.dispatch(st.setToken('content-anna', 'anna@example.ru'));
+  store.dispatch({
+    type: 'UPDATE_APP_STATE',
+    payload: { auth: { access: `access-${ANNA}`, refresh: `refresh-${ANNA}` } },
+  });
+  store.dispatch({ type: 'UPDATE_USER', payload: { first_name: 'Анна', ...user } });
+  // each store change as (access token, content token), to see what went in which order
+  const changes: [string, string][] = [];
+  store.subscribe(() => {
+    const s = store.getState();
+    changes.push([s.appState.auth.access, s.token.token ?? '']);
+  });
+  return { store, changes, REQUEST: utils.RequestWrapper(store).REQUEST };
+}
+
+async function runSignOut(user: Record<string, unknown> = {}) {
+  const ctx = await signedIn(user);
+  const alerts: [string, string, { text: string }[]][] = [];
+  const waiting: boolean[] = [];
+  const ok = await logic.signOut({
+    REQUEST: ctx.REQUEST,
+    dispatch: ctx.store.dispatch,
+    tokens: logic.pushTokensOf(ctx.store.getState().user),
+    setWaiting: (w) => waiting.push(w),
+    alert: (...a) => alerts.push(a),
+  });
+  const posts = await control.requests({ path: PATH, method: 'POST' });
+  return { ...ctx, ok, alerts, waiting, posts, info: await st.DB.getInfo() };
+}
+
+describe('sign-out', () => {
+  it.each([
+    ['a device that never registered for push', {}, ['', '']],
+    [
+      'a registered device: the relay token first, the device token second',
+      { expoPushToken: 'ExponentPushToken[anna]', devicePushToken: 'fcm-anna' },
+      ['ExponentPushToken[anna]', 'fcm-anna'],
+    ],
+  ])('%s sends its tokens', async (_case, user, tokens) => {
+    const r = await runSignOut(user);
+    expect(r.posts).toHaveLength(1);
+    expect(r.posts[0].body).toEqual({ tokens });
+    expect(r.posts[0].headers.authorization).toBe(`JWT access-${ANNA}`);
+    expect(r.ok).toBe(true);
+  });
+
+  it('on 200 resets the state first, then deletes the stored token, and the server forgets the tokens', async () => {
+    const registered = serverPushTokens(servers.state());
+    registered.set('ExponentPushToken[anna]', ANNA);
+    registered.set('fcm-anna', ANNA);
+    registered.set('fcm-ivan', IVAN);
+    const r = await runSignOut({ expoPushToken: 'ExponentPushToken[anna]', devicePushToken: 'fcm-anna' });
+    expect(r.waiting).toEqual([true, false]);
+    expect(r.alerts).toEqual([]);
+    expect(r.changes).toEqual([
+      ['', 'content-anna'],
+      ['', ''],
+    ]);
+    expect(r.store.getState().token).toMatchObject({ token: '', userName: '', error: true });
+    expect(r.info).toEqual([]);
+    expect([...registered.keys()]).toEqual(['fcm-ivan']);
+  });
+
+  it.each([
+    ['a refusal', { path: PATH, status: 500 }],
+    ['a dropped connection', { path: PATH, drop: true }],
+  ])('%s keeps the student signed in and says so; a second try goes through', async (_case, fault) => {
+    await control.fault({ ...fault, times: 1 });
+    const r = await runSignOut();
+    expect(r.ok).toBe(false);
+    expect(r.waiting).toEqual([true, false]);
+    expect(r.alerts).toEqual([
+      ['Ошибка', 'Не удалось выполнить выход. Попробуй еще раз.', [{ text: 'Хорошо' }]],
+    ]);
+    expect(r.changes).toEqual([]);
+    expect(r.store.getState().token.token).toBe('content-anna');
+    expect(r.store.getState().appState.auth.access).toBe(`access-${ANNA}`);
+    expect(r.info).toHaveLength(1);
+
+    const again = await logic.signOut({
+      REQUEST: r.REQUEST,
+      dispatch: r.store.dispatch,
+      tokens: ['', ''],
+      setWaiting: () => {},
+      alert: () => {},
+    });
+    expect(again).toBe(true);
+    expect(r.store.getState().token.token).toBe('');
+  });
+
+  it('the server refuses a body without a list of texts and a request without an access token', async () => {
+    const post = (body: unknown, auth?: string) =>
+      fetch(`${servers.contentUrl}${PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: auth } : {}) },
+        body: JSON.stringify(body),
+      }).then((res) => res.status);
+    expect(await post({ tokens: ['', ''] })).toBe(401);
+    expect(await post({ tokens: 'fcm-anna' }, `JWT access-${ANNA}`)).toBe(400);
+    expect(await post({ tokens: ['a', 5] }, `JWT access-${ANNA}`)).toBe(400);
+    expect(await post({ tokens: [] }, `JWT access-${ANNA}`)).toBe(200);
+  });
+
+  it("does not forget another student's token", async () => {
+    const registered = serverPushTokens(servers.state());
+    registered.set('fcm-ivan', IVAN);
+    const r = await runSignOut({ devicePushToken: 'fcm-ivan' });
+    expect(r.ok).toBe(true);
+    expect(registered.get('fcm-ivan')).toBe(IVAN);
+  });
+});
+
+describe('reminder time text', () => {
+  const at = (h: number, m: number) => {
+    const d = new Date(2024, 8, 1, h, m, 42);
+    return d;
+  };
+  it.each([
+    [at(7, 5), '07:05'],
+    [at(17, 0), '17:00'],
+    [at(0, 0), '00:00'],
+    [at(23, 59), '23:59'],
+    [at(7, 5).toISOString(), '07:05'],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('%p shows as %p', (value, text) => {
+    expect(logic.reminderTimeText(value)).toBe(text);
+  });
+
+  it.each([
+    ['07:05', { hours: 7, minutes: 5 }],
+    ['7:05', { hours: 7, minutes: 5 }],
+    ['0705', { hours: 7, minutes: 5 }],
+    [' 23.59 ', { hours: 23, minutes: 59 }],
+    ['24:00', undefined],
+    ['12:60', undefined],
+    ['7', undefined],
+    ['7:5', undefined],
+    ['ab:cd', undefined],
+  ])('typed %p reads as %p', (input, time) => {
+    expect(logic.parseTimeText(input)).toEqual(time);
+  });
+});
