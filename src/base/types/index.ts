@@ -9,3 +9,4 @@ export * from './request';
 export * from './questions';
 export * from './html';
 export * from './account';
+export * from './profile';
