@@ -20,7 +20,7 @@ function DevButton({ label, onPress, active }: { label: string; onPress: () => v
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.button, { backgroundColor: active ? theme.PRIMARY : theme.GRAY_200 }]}
     >
       <AppSmallText style={{ color: active ? theme.WHITE : theme.FOREGROUND_COLOR }}>{label}</AppSmallText>
@@ -111,7 +111,7 @@ export function QuestionsScreen() {
           onPress={() => update(position, { answered: !entry.answered })}
         />
         <DevButton
-          label="Правильные ответы"
+          label={showRight ? 'Отметки видны' : 'Отметки скрыты'}
           active={showRight}
           onPress={() => setShowRight((shown) => !shown)}
         />

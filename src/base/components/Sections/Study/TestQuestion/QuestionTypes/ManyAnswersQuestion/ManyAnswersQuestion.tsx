@@ -88,7 +88,7 @@ export function ManyAnswersQuestion({
             <ButtonWrapper
               onPress={() => toggle(i)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isTicked }}
+              aria-checked={isTicked}
               accessibilityLabel={DeleteTextFromTags(value)}
               testID={`many-answers-option-${i}`}
             >

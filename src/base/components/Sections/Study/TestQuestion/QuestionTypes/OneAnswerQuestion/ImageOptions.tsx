@@ -54,7 +54,7 @@ export function ImageOptions({ options, view, answered, onChoose }: Props) {
               onPress={() => onChoose(i)}
               onLongPress={() => setOpenIndex(i)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`Вариант ${i + 1}`}
               testID={`one-answer-option-${i}`}
             >

@@ -88,7 +88,7 @@ export function OneAnswerQuestion({
             <ButtonWrapper
               onPress={() => choose(i)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={DeleteTextFromTags(text)}
               testID={`one-answer-option-${i}`}
             >
