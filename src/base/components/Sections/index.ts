@@ -1,3 +1,4 @@
 export {};
 export * from './Achievements';
 export * from './Competitions';
+export * from './Greeting';

@@ -1,0 +1,11 @@
+export { GreetingImage } from './GreetingImage';
+export type { GreetingImageProps, GreetingPicture } from './GreetingImage';
+export { MovingImage, drawJitter } from './MovingImage';
+export type { MovingImageProps } from './MovingImage';
+export { GreetingSubSlide } from './GreetingSubSlide';
+export type { GreetingSubSlideProps } from './GreetingSubSlide';
+export { GreetingDot } from './GreetingDot';
+export type { GreetingDotProps } from './GreetingDot';
+export { GreetingLastScreen } from './GreetingLastScreen';
+export type { GreetingLastScreenProps } from './GreetingLastScreen';
+export { IMAGE_HEIGHT, GREETING_PAGE_WIDTH, GREETING_SCREEN_WIDTH } from './greetingSizes';
