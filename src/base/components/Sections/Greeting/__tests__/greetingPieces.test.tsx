@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 type Transform = Record<string, number | string>[];
 const style = (testID: string) =>
-  getAnimatedStyle(screen.getByTestId(testID)) as { opacity?: number; transform: Transform };
+  getAnimatedStyle(screen.getByTestId(testID)) as unknown as { opacity?: number; transform: Transform };
 const transformOf = (testID: string) =>
   Object.assign({}, ...style(testID).transform) as Record<string, number | string>;
 
