@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import { QUESTION_TYPES } from '../../../../constants';
 import type { QuestionAnswer, QuestionWidgetProps } from '../../../../types';
 import {
+  GridManyQuestion,
+  ListOrderingQuestion,
   ManuallyQuestion,
   ManyAnswersQuestion,
   ManyArgumentsQuestion,
   OneAnswerQuestion,
+  RelationsQuestion,
 } from './QuestionTypes';
 
 /** A widget takes any answer value: one of another kind's shape is drawn as no answer. */
@@ -16,7 +19,10 @@ const WIDGETS = new Map<number, QuestionWidget>([
   [QUESTION_TYPES.ONE_ANSWER, OneAnswerQuestion as QuestionWidget],
   [QUESTION_TYPES.MANY_ANSWERS, ManyAnswersQuestion as QuestionWidget],
   [QUESTION_TYPES.MANUALLY, ManuallyQuestion as QuestionWidget],
+  [QUESTION_TYPES.LIST_ORDERING, ListOrderingQuestion as QuestionWidget],
+  [QUESTION_TYPES.RELATIONS, RelationsQuestion as QuestionWidget],
   [QUESTION_TYPES.REASONS_AND_ARGUMENTS, ManyArgumentsQuestion as QuestionWidget],
+  [QUESTION_TYPES.GRID_MANY, GridManyQuestion as QuestionWidget],
 ]);
 
 /**

@@ -1,16 +1,18 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_APP_THEME as THEME } from '../../../../../theme';
-
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { QuestionConfiguration } from '../../../../../types';
 import { TestQuestion, UNSUPPORTED_QUESTION_TEXT, getQuestionWidget } from '../index';
 import {
+  GridManyQuestion,
+  ListOrderingQuestion,
   ManuallyQuestion,
   ManyAnswersQuestion,
   ManyArgumentsQuestion,
   OneAnswerQuestion,
+  RelationsQuestion,
 } from '../QuestionTypes';
 
 jest.useFakeTimers();
@@ -35,7 +37,10 @@ describe('getQuestionWidget', () => {
     [1, OneAnswerQuestion],
     [2, ManyAnswersQuestion],
     [3, ManuallyQuestion],
+    [4, ListOrderingQuestion],
+    [5, RelationsQuestion],
     [6, ManyArgumentsQuestion],
+    [7, GridManyQuestion],
     [0, undefined],
     [8, undefined],
     ['1', undefined],
