@@ -1,4 +1,5 @@
 export {};
 export * from './Achievements';
 export * from './Competitions';
+export * from './Account';
 export * from './Greeting';
