@@ -1,3 +1,5 @@
 // Screens the navigators register, one sub-index per folder.
 // Placeholders stand in for first screens of tabs whose subsystem has not landed yet.
 export * from './Placeholders';
+export { ProfileScreen, ProfileEditScreen } from './Profile';
+export { SettingsScreen, NotificationsSettingsScreen, SoundsSettingsScreen } from './Settings';
