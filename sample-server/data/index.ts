@@ -1,2 +1,3 @@
 export * from './accounts';
 export * from './questions';
+export * from './questions-drag';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DragQuestionsScreen } from './DragQuestionsScreen';
 import { HtmlScreen } from './HtmlScreen';
 import { KitScreen } from './KitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
@@ -10,6 +11,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   kit: KitScreen,
   questions: QuestionsScreen,
   html: HtmlScreen,
+  'drag-questions': DragQuestionsScreen,
 };
 
 export { KitScreen };

@@ -87,8 +87,14 @@ export function LeftStateVariant({
             borderLeftWidth: 3,
             borderLeftColor: interpolateColor(activeMark.get(), [0, 1], [background, border]),
             paddingLeft: padding - 3,
+            backgroundColor: background,
           }
-        : { borderLeftWidth: 0, paddingLeft: padding, backgroundColor: background }),
+        : {
+            borderLeftWidth: 0,
+            borderLeftColor: background,
+            paddingLeft: padding,
+            backgroundColor: background,
+          }),
     };
   });
 

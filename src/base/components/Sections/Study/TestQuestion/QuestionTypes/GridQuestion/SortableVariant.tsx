@@ -68,6 +68,14 @@ export function SortableVariant({
 
   const background = theme.BACKGROUND_COLOR;
   const tint = theme.PRIMARY_BACKGROUND;
+  // answered: the face keeps the colour of its mark. Always named here, since a browser keeps the last
+  // colour an animated style wrote when a later style leaves it out.
+  const resting =
+    state === GRID_ANSWERS_STATES.RIGHT
+      ? theme.GREEN
+      : state === GRID_ANSWERS_STATES.WRONG
+        ? theme.RED
+        : theme.BACKGROUND_COLOR;
 
   const frameStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }],
@@ -81,7 +89,7 @@ export function SortableVariant({
       borderBottomRightRadius: withTiming(outer, STANDARD_TIMING),
       borderTopLeftRadius: withTiming(inner, STANDARD_TIMING),
       borderBottomLeftRadius: withTiming(inner, STANDARD_TIMING),
-      ...(active ? { backgroundColor: interpolateColor(highlight.get(), [0, 1], [background, tint]) } : null),
+      backgroundColor: active ? interpolateColor(highlight.get(), [0, 1], [background, tint]) : resting,
     };
   });
   const badgeStyle = useAnimatedStyle(() => {
