@@ -14,6 +14,20 @@ import {
   stackScreenOptionsByTheme,
 } from '..';
 
+// the stacks are checked for their routes and headers, not for what their screens draw
+jest.mock('../../screens', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const stand = (route: string) => () => createElement(View, { testID: `screen-${route}` });
+  return {
+    HomeScreen: stand('Home'),
+    LessonsScreen: stand('Lessons'),
+    SectionsListScreen: stand('Sections'),
+    DuelsScreen: stand('Duels'),
+    ProfileScreen: stand('Profile'),
+  };
+});
+
 const ROUTE_NAMES: string[] = Object.values(SCREENS);
 
 describe('tab stacks', () => {
@@ -35,7 +49,7 @@ describe('tab stacks', () => {
         <Stack />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
     expect(ROUTE_NAMES).toContain(route);
     const state = ref.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual([route]);

@@ -14,5 +14,3 @@ export const SectionsListScreen = makePlaceholderScreen(SCREENS.SECTIONS);
 export const DuelsScreen = makePlaceholderScreen(SCREENS.DUELS);
 /** The courses tab's first screen. */
 export const CoursesScreen = makePlaceholderScreen(SCREENS.COURSES);
-/** The signed-in user's own profile. */
-export const ProfileScreen = makePlaceholderScreen(SCREENS.PROFILE);

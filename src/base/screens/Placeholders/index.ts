@@ -4,6 +4,5 @@ export {
   SectionsListScreen,
   DuelsScreen,
   CoursesScreen,
-  ProfileScreen,
 } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';
