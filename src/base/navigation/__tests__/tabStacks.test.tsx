@@ -18,7 +18,11 @@ import {
 jest.mock('../../screens', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const stand = (route: string) => () => createElement(View, { testID: `screen-${route}` });
+  const stand = (route: string) => {
+    const Stand = () => createElement(View, { testID: `screen-${route}` });
+    Stand.displayName = `${route}Stand`;
+    return Stand;
+  };
   return {
     HomeScreen: stand('Home'),
     LessonsScreen: stand('Lessons'),
