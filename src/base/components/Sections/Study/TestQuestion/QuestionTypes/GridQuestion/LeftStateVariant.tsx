@@ -109,6 +109,7 @@ export function LeftStateVariant({
         style={[styles.face, faceStyle]}
         onPress={press}
         gestureId={`grid-row-${id}`}
+        testID={`grid-row-face-${id}`}
       />
     </Animated.View>
   );

@@ -122,6 +122,7 @@ export function SortableVariant({
         onPress={press}
         onLongPress={hold}
         gestureId={`grid-card-${id}`}
+        testID={`grid-face-${id}`}
       />
       <Animated.View
         pointerEvents="none"

@@ -21,6 +21,7 @@ type Props = {
   onLongPress?: () => void;
   /** names the card's tap and long-press gestures for tests */
   gestureId?: string;
+  testID?: string;
 };
 
 /** The face of a grid card: its text, the colour of its mark, and taps and long presses without feedback. */
@@ -33,6 +34,7 @@ export function VariantUI({
   onPress,
   onLongPress,
   gestureId,
+  testID,
 }: Props) {
   const theme = useAppTheme();
   const marked = useColor && (state === GRID_ANSWERS_STATES.RIGHT || state === GRID_ANSWERS_STATES.WRONG);
@@ -73,7 +75,7 @@ export function VariantUI({
   }, [onPress, onLongPress, gestureId]);
 
   const face = (
-    <Animated.View style={[styles.face, box, style, override]}>
+    <Animated.View style={[styles.face, box, style, override]} testID={testID}>
       <CardText text={text} color={marked ? theme.WHITE : undefined} />
     </Animated.View>
   );

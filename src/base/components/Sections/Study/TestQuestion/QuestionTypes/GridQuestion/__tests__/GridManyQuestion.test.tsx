@@ -3,8 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
 import type { QuestionConfiguration } from '../../../../../../../types';
-import { measureBoard, offsetsOf, settle } from '../../../../../../../../../test-utils/boards/measure';
+import {
+  drawnStyle,
+  measureBoard,
+  offsetsOf,
+  rgba,
+  settle,
+} from '../../../../../../../../../test-utils/boards/measure';
 import { GridManyQuestion } from '..';
 
 jest.useFakeTimers();
@@ -119,5 +126,92 @@ describe('GridManyQuestion', () => {
     settle(800);
     expect(offsetsOf(screen.getByTestId('grid-card-5'))).toEqual({ x: 0, y: 4 * 60 });
     expect(offsetsOf(screen.getByTestId('grid-row-2'))).toEqual({ x: 0, y: 0 });
+  });
+
+  it('tints the cards of the active row and edges that row; the tint follows a new active row', () => {
+    mount();
+    tap('grid-card-1');
+    tap('grid-row-1');
+    tap('grid-card-2');
+    settle(600);
+    const face = (id: number) => rgba(drawnStyle(screen.getByTestId(`grid-face-${id}`)).backgroundColor);
+    const edge = (id: number) => rgba(drawnStyle(screen.getByTestId(`grid-row-face-${id}`)).borderLeftColor);
+    expect([face(1), face(2), face(3)]).toEqual([
+      rgba(THEME.BACKGROUND_COLOR),
+      rgba(THEME.PRIMARY_BACKGROUND),
+      rgba(THEME.BACKGROUND_COLOR),
+    ]);
+    expect([edge(0), edge(1)]).toEqual([rgba(THEME.BACKGROUND_COLOR), rgba(THEME.PRIMARY_CONTRAST)]);
+    tap('grid-row-0');
+    settle(600);
+    expect([face(1), face(2)]).toEqual([rgba(THEME.PRIMARY_BACKGROUND), rgba(THEME.BACKGROUND_COLOR)]);
+  });
+
+  describe('answered', () => {
+    // row 0 right, the distractor-free card 2 (row 1) put in row 2, card 5 left out
+    const answer = [
+      { id: 0, ids: [1, 4] },
+      { id: 1, ids: [] },
+      { id: 2, ids: [3, 2] },
+    ];
+    const face = (id: number) => rgba(drawnStyle(screen.getByTestId(`grid-face-${id}`)).backgroundColor);
+
+    it('a review starts with the answer beside its rows, marks the cards, and ignores taps', () => {
+      const { onAnswer } = mount({ answer, answered: true });
+      settle(800);
+      // rows with cards first: 0 (two slots), 2 (two slots), then the empty row 1
+      expect([0, 2, 1].map((id) => offsetsOf(screen.getByTestId(`grid-row-${id}`)).y)).toEqual([0, 120, 240]);
+      // linked cards by their rows, the unlinked card after them, one slot each without gaps
+      expect([1, 4, 3, 2, 5].map((id) => offsetsOf(screen.getByTestId(`grid-card-${id}`)).y)).toEqual([
+        0, 60, 120, 180, 240,
+      ]);
+      expect([1, 2, 3, 4, 5].map(face)).toEqual(
+        [THEME.GREEN, THEME.RED, THEME.GREEN, THEME.GREEN, THEME.RED].map(rgba),
+      );
+      // row cards carry no mark and no active edge
+      expect(drawnStyle(screen.getByTestId('grid-row-face-0'))).toEqual(
+        expect.objectContaining({ borderLeftWidth: 0, backgroundColor: THEME.BACKGROUND_COLOR }),
+      );
+      tap('grid-row-1');
+      tap('grid-card-5');
+      hold('grid-card-1');
+      settle(200);
+      expect(onAnswer).not.toHaveBeenCalled();
+      expect(offsetsOf(screen.getByTestId('grid-card-5')).y).toBe(240);
+    });
+
+    it('without marks shows the arrangement in plain colours', () => {
+      mount({ answer, answered: true, showRightAfterAnswering: false });
+      settle(300);
+      expect(new Set([1, 2, 3, 4, 5].map(face))).toEqual(new Set([rgba(THEME.BACKGROUND_COLOR)]));
+    });
+
+    it('the board being answered keeps its arrangement and takes its marks', () => {
+      const { onAnswer, rerender } = mount();
+      tap('grid-card-4');
+      tap('grid-row-2');
+      tap('grid-card-3');
+      tap('grid-row-1');
+      tap('grid-card-2');
+      tap('grid-card-5');
+      settle(800);
+      const given = onAnswer.mock.calls.at(-1)?.[0];
+      expect(given).toEqual([
+        { id: 0, ids: [4] },
+        { id: 1, ids: [2, 5] },
+        { id: 2, ids: [3] },
+      ]);
+      const before = [1, 2, 3, 4, 5].map((id) => offsetsOf(screen.getByTestId(`grid-card-${id}`)));
+      rerender(
+        <GridManyQuestion configuration={configuration} onAnswer={onAnswer} answer={given} answered />,
+      );
+      settle(800);
+      expect([1, 2, 3, 4, 5].map((id) => offsetsOf(screen.getByTestId(`grid-card-${id}`)))).toEqual(before);
+      // 1 (row 0) was left out, 5 (row 2) stands in row 1
+      expect([1, 2, 3, 4, 5].map(face)).toEqual(
+        [THEME.RED, THEME.GREEN, THEME.GREEN, THEME.GREEN, THEME.RED].map(rgba),
+      );
+      expect(onAnswer).toHaveBeenCalledTimes(4);
+    });
   });
 });

@@ -141,4 +141,17 @@ describe('RelationsQuestion', () => {
     fireGestureHandler(getByGestureTestId('relations-row-0-tap'), []);
     expect(showShortToast).toHaveBeenLastCalledWith('Ответ на вопрос уже дан');
   });
+
+  it('makes every slot as tall as the tallest card, rows included', () => {
+    const onAnswer = jest.fn();
+    render(<RelationsQuestion configuration={configuration} onAnswer={onAnswer} />);
+    // measured answer cards first, then the rows: the second row is the tallest
+    measureBoard(H, [H, H, H, H, H, 95, H]);
+    settle(1000);
+    expect([3, 1, 4, 2].map((id) => offsetsOf(screen.getByTestId(`relations-card-${id}`)).y)).toEqual([
+      0, 95, 190, 285,
+    ]);
+    expect(offsetsOf(screen.getByTestId('relations-row-2')).y).toBe(190);
+    expect(StyleSheet.flatten(screen.getByTestId('relations-board').props.style).height).toBe(4 * 95);
+  });
 });
