@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DragQuestionsScreen } from './DragQuestionsScreen';
 import { HtmlScreen } from './HtmlScreen';
+import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
 
@@ -11,6 +12,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   kit: KitScreen,
   questions: QuestionsScreen,
   html: HtmlScreen,
+  indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
 };
 

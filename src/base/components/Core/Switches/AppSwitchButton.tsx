@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -9,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CONST } from '../../../constants';
 import { useAppTheme } from '../../../theme';
+import { SwitchPressArea } from './SwitchPressArea';
 
 export type AppSwitchButtonProps = {
   value: boolean;
@@ -51,7 +50,6 @@ export function AppSwitchButton({ value, setValue }: AppSwitchButtonProps) {
   }));
 
   const onPress = () => setValue(negate);
-  const Press = CONST.IS_ANDROID_PLATFORM ? Pressable : GesturePressable;
 
   return (
     <View style={styles.box}>
@@ -61,9 +59,9 @@ export function AppSwitchButton({ value, setValue }: AppSwitchButtonProps) {
           style={[styles.thumb, theme.SHADOW_2, { backgroundColor: theme.BACKGROUND_COLOR }, thumbStyle]}
         />
       </Animated.View>
-      <Press
+      <SwitchPressArea
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
       />

@@ -57,7 +57,7 @@ export function AppSwitcherVariants({
           <TouchableOpacity
             key={`${i}-${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => press(i)}
             style={[styles.segment, active && { backgroundColor: theme.BACKGROUND_COLOR }]}
           >

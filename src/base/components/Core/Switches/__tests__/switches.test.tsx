@@ -12,8 +12,8 @@ describe('AppSwitcherVariants', () => {
   it('marks the active segment and gives the others the light inactive colour', () => {
     render(<AppSwitcherVariants variants={['Теория', 'Практика']} activeIndex={1} />);
     const [theory, practice] = screen.getAllByRole('tab');
-    expect(practice.props.accessibilityState).toMatchObject({ selected: true });
-    expect(theory.props.accessibilityState).toMatchObject({ selected: false });
+    expect(practice).toBeSelected();
+    expect(theory).not.toBeSelected();
     expect(StyleSheet.flatten(practice.props.style).backgroundColor).toBe(THEME.BACKGROUND_COLOR);
     expect(StyleSheet.flatten(theory.props.style).backgroundColor).toBeUndefined();
     expect(labelColor('Практика')).toBe(THEME.PRIMARY_CONTRAST);
@@ -25,7 +25,7 @@ describe('AppSwitcherVariants', () => {
 
   it.each([-1, 2, 7])('with activeIndex %d outside the list every segment is inactive', (activeIndex) => {
     render(<AppSwitcherVariants variants={['Статистика', 'Подробности']} activeIndex={activeIndex} />);
-    for (const tab of screen.getAllByRole('tab')) expect(tab.props.accessibilityState.selected).toBe(false);
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
   });
 
   it('with no variants draws only the empty track', () => {
@@ -45,7 +45,7 @@ describe('AppSwitcherVariants', () => {
     await userEvent.press(screen.getByText('А'));
     await userEvent.press(screen.getByText('Б'));
     expect(onChangeIndex.mock.calls).toEqual([[0], [1]]);
-    expect(screen.getAllByRole('tab')[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[0]).toBeSelected();
   });
 
   it('an owner that throws leaves the control as it was and shows nothing', async () => {
@@ -58,7 +58,7 @@ describe('AppSwitcherVariants', () => {
       />,
     );
     await userEvent.press(screen.getByText('Б'));
-    expect(screen.getAllByRole('tab')[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[0]).toBeSelected();
     expect(screen.queryByText(/owner failed/)).toBeNull();
   });
 
@@ -140,6 +140,6 @@ describe('AppSwitchButton', () => {
     jest.useRealTimers();
     render(<Owned />);
     await userEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch')).toBeChecked();
   });
 });
