@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
 import { CardText } from '..';
@@ -19,7 +19,7 @@ describe('CardText', () => {
 
   it('draws an empty text in the small style', () => {
     render(<CardText text="" />);
-    const drawn = screen.toJSON() as { type: string; props: { style?: object } };
+    const drawn = screen.toJSON() as { type: string; props: { style?: TextStyle } };
     expect(drawn.type).toBe('Text');
     expect(StyleSheet.flatten(drawn.props.style)?.fontSize).toBe(THEME.FONT_SIZE_SMALL);
   });
