@@ -42,6 +42,18 @@ test('server HTML: paragraphs, bold, a picture with caption, formulas, and a lin
 
   await keepScreenshot(page, 'html');
 
+  // a press on the picture shows it full screen with its caption
+  await picture.click();
+  const viewerClose = page.getByRole('button', { name: 'Закрыть' });
+  await expect(viewerClose).toBeVisible();
+  await expect(page.getByText('Московский Кремль в конце XV века')).toHaveCount(2);
+  // the viewer fades in
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'html-picture-viewer');
+  await viewerClose.click();
+  await expect(viewerClose).toBeHidden();
+
+  const url = page.url();
   await page.getByText('Санкт-Петербург').click();
   const sheetTitle = page.getByText('Статья базы знаний № 17');
   await expect(sheetTitle).toBeInViewport({ ratio: 1 });
@@ -49,6 +61,8 @@ test('server HTML: paragraphs, bold, a picture with caption, formulas, and a lin
   await expect.poll(async () => (await sheetTitle.boundingBox())?.y).toBeLessThan(860);
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'html-entity-sheet');
+  // the link's address is never opened
+  expect(page.url()).toBe(url);
   await page.getByText('Закрыть', { exact: true }).click();
   await expect(page.getByText('Статья базы знаний № 17')).toBeHidden();
 
