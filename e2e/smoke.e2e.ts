@@ -2,10 +2,25 @@ import { expect, test } from '@playwright/test';
 
 import { keepScreenshot, watchPageErrors } from './helpers';
 
-test('the app renders in Chromium without a page error', async ({ page }) => {
+test('the application frame renders in Chromium without a page error', async ({ page }) => {
   const errors = watchPageErrors(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
   await page.goto('/');
-  await expect(page.getByText('Подготовка к ЕГЭ и ОГЭ по истории')).toBeVisible();
+  // the root is drawn only after the fonts and the local tables are ready
+  const root = page.getByTestId('app-root');
+  await expect(root).toBeVisible();
+  const frame = page.getByTestId('app-frame-content');
+  await expect(frame).toBeVisible();
+  // with no player the content fills the whole window
+  const viewport = page.viewportSize()!;
+  const box = (await frame.boundingBox())!;
+  expect(box.height).toBeCloseTo(viewport.height, 0);
+  expect(box.width).toBeCloseTo(viewport.width, 0);
+  // preparation went through: fonts loaded and tables created without a warning
+  expect(warnings.filter((w) => w.startsWith('|>'))).toEqual([]);
   await keepScreenshot(page, 'smoke');
   expect(errors).toEqual([]);
 });

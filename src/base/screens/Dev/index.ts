@@ -5,12 +5,14 @@ import { HtmlScreen } from './HtmlScreen';
 import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
+import { SheetsScreen } from './SheetsScreen';
 
 // Development-only pages that show single views for browser checks (?dev=NAME on the web).
 // The root requires this folder only when EXPO_PUBLIC_DEV_PAGES is "1", so production builds leave it out.
 export const DEV_PAGES: Record<string, ComponentType> = {
   kit: KitScreen,
   questions: QuestionsScreen,
+  sheets: SheetsScreen,
   html: HtmlScreen,
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
