@@ -12,11 +12,8 @@ jest.mock('../../../../utils', () => ({
   ReportAppEvent: jest.fn(),
 }));
 
-// jest cannot follow the lazy import of the typesetter; load the same module synchronously
-jest.mock('../tex/loadTexEngine', () => {
-  const engine = { texToSvg: jest.requireActual('../tex/texEngine').texToSvg };
-  return { loadTexEngine: () => Promise.resolve(engine), loadedTexEngine: () => engine };
-});
+// jest cannot follow the lazy import of the typesetter; its stand-in loads the same module at once
+jest.mock('../tex/loadTexEngine');
 
 const reportAppEvent = ReportAppEvent as jest.Mock;
 
