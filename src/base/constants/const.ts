@@ -83,6 +83,7 @@ export function buildConst(
     PRIVACY_POLICY_LINK: `${s.CONTENT_SERVER}/documents/privacy-policy/`,
     APPLICATION_ID:
       device.applicationId ?? (flags.IS_ANDROID_PLATFORM ? s.ANDROID_APPLICATION_ID : s.APPLE_BUNDLE_ID),
+    DEVELOPER_EMAIL: s.DEVELOPER_EMAIL,
     // VK authorisation and its redirect relay (deployment settings, not secrets)
     VK_APP_ID: s.VK_APP_ID,
     VK_AUTHORIZE_URL: s.VK_AUTHORIZE_URL,

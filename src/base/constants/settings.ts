@@ -18,6 +18,7 @@ export type DeploymentSettings = {
   APP_STORE_ID: string;
   VK_LINK: string;
   TG_CHANNEL: string;
+  DEVELOPER_EMAIL: string;
   DEV_PAGES: boolean;
 };
 
@@ -38,6 +39,7 @@ const DEFAULTS: DeploymentSettings = {
   APP_STORE_ID: '1000000001',
   VK_LINK: 'https://vk.com/rezezoz_study',
   TG_CHANNEL: 'https://t.me/rezezoz_study',
+  DEVELOPER_EMAIL: 'help@rezezoz-study.ru',
   DEV_PAGES: false,
 };
 
@@ -109,5 +111,6 @@ export const SETTINGS: DeploymentSettings = readSettings({
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   VK_LINK: process.env.EXPO_PUBLIC_VK_LINK,
   TG_CHANNEL: process.env.EXPO_PUBLIC_TG_CHANNEL,
+  DEVELOPER_EMAIL: process.env.EXPO_PUBLIC_DEVELOPER_EMAIL,
   DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES,
 });
