@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DragQuestionsScreen } from './DragQuestionsScreen';
+import { GateScreen } from './GateScreen';
 import { HtmlScreen } from './HtmlScreen';
 import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
@@ -16,6 +17,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   html: HtmlScreen,
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
+  gate: GateScreen,
 };
 
 export { KitScreen };

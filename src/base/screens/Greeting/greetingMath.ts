@@ -45,10 +45,3 @@ export function nextPageOffset(x: number, W: number): number {
   return Math.min(LAST_PAGE, Math.max(0, page)) * W;
 }
 
-/** The opacity of a picture layer of page `index` with reach `delta` pages and peak `peak`. */
-export function layerOpacity(x: number, W: number, index: number, delta: number, peak = 1): number {
-  'worklet';
-  const at = index * W;
-  const reach = delta * W;
-  return x <= at ? clampedLerp(x, at - reach, at, 0, peak) : clampedLerp(x, at, at + reach, peak, 0);
-}

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { AppNavigation } from '../../../navigation';
 import { useAppSelector } from '../../../store';
 import {
-  AppNavigationPlaceholder as AppNavigation,
   NotificationsViewPlaceholder as NotificationsView,
   ReviewBottomModalPlaceholder as ReviewBottomModal,
   VideoControllerPlaceholder as VideoController,

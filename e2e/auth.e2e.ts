@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CONTENT_URL, keepScreenshot, resetServers, watchPageErrors } from './helpers';
+
+// seeded sample account of the account server
+const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
+const TAB_LABELS = ['Главная', 'Уроки', 'Разделы', 'Битвы', 'Курсы'];
+
+async function injectFault(fault: Record<string, unknown>) {
+  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
+}
+
+async function loggedRequests(path: string): Promise<{ status?: number; server: string }[]> {
+  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await r.json()) as { status?: number; server: string }[];
+}
+
+async function expectOnboarding(page: Page) {
+  await expect(page.getByText('История в твоём кармане')).toBeInViewport();
+}
+
+/** Swipes through the carousel with "Дальше" until the last page is in. */
+async function toLastPage(page: Page) {
+  await expectOnboarding(page);
+  const next = page.getByRole('button', { name: 'Дальше' });
+  const pager = page.getByTestId('greeting-pager');
+  const width = page.viewportSize()!.width;
+  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
+    await next.click();
+    // each press ends on the next page boundary
+    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(pageIndex * width);
+  }
+  await expect(page.getByText('Ты с нами?')).toBeInViewport();
+  // the button has left the screen to the left
+  await expect(next).not.toBeInViewport();
+}
+
+async function expectTabFrame(page: Page) {
+  for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label })).toBeVisible();
+  await expect(page.getByTestId('placeholder-screen-Home')).toBeVisible();
+}
+
+async function openSignIn(page: Page) {
+  await toLastPage(page);
+  await page.getByText('У меня уже есть аккаунт').click();
+  await expect(page.getByText('Войти в приложение')).toBeInViewport();
+}
+
+const signInForm = (page: Page) => page.getByTestId('sign-in-screen');
+
+async function signInAs(page: Page, email: string, password: string) {
+  const form = signInForm(page);
+  await form.getByLabel('Почта').fill(email);
+  await form.getByLabel('Пароль', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Войти', exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+test('onboarding, then registration, lands on the five-tab frame', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await expectOnboarding(page);
+  await expect(page.getByText('Вся необходимая теория для экзамена в одном приложении')).toBeInViewport();
+  await keepScreenshot(page, 'onboarding');
+
+  await toLastPage(page);
+  await keepScreenshot(page, 'onboarding-last-page');
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await expect(
+    page.getByText('Создай аккаунт, чтобы отслеживать свой прогресс и сохранять результаты'),
+  ).toBeVisible();
+
+  // the form's own rules come before the server
+  await page.getByLabel('Почта').fill('new.student@example.ru');
+  await page.getByLabel('Пароль', { exact: true }).fill('Kiev-Rus-988');
+  await page.getByLabel('Пароль еще раз').fill('Kiev-Rus-989');
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await expect(page.getByText('Пароли должны совпадать')).toBeVisible();
+
+  await page.getByLabel('Пароль еще раз').fill('Kiev-Rus-988');
+  await expect(page.getByText('Пароли должны совпадать')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+
+  await expectTabFrame(page);
+  await expect(page.getByText('История в твоём кармане')).toHaveCount(0);
+  const logins = await loggedRequests('/api/v1/user/login/');
+  expect(logins.map((r) => r.status)).toEqual([200]);
+  await keepScreenshot(page, 'tab-frame');
+
+  // the stored token opens the frame again after a reload
+  await page.reload();
+  await expectTabFrame(page);
+  expect(errors).toEqual([]);
+});
+
+test('an e-mail that already has an account offers the single-account sheet', async ({ page }) => {
+  await page.goto('/');
+  await toLastPage(page);
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await page.getByLabel('Почта').fill(ANNA.email);
+  await page.getByLabel('Пароль', { exact: true }).fill(ANNA.password);
+  await page.getByLabel('Пароль еще раз').fill(ANNA.password);
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await expect(page.getByText('Единый аккаунт', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('auth-general-error')).toHaveText('');
+  await keepScreenshot(page, 'registration-single-account');
+
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByText('Войти в приложение')).toBeInViewport();
+  const form = signInForm(page);
+  await expect(form.getByLabel('Почта')).toHaveValue(ANNA.email);
+  await expect(form.getByLabel('Пароль', { exact: true })).toHaveValue(ANNA.password);
+  await form.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expectTabFrame(page);
+});
+
+test('a wrong password shows the server text in the password bubble', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await openSignIn(page);
+  await keepScreenshot(page, 'sign-in');
+
+  await signInAs(page, ANNA.email, 'wrong-password');
+  await expect(page.getByText('Неверный пароль')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Главная' })).toHaveCount(0);
+  await keepScreenshot(page, 'sign-in-wrong-password');
+
+  // typing again hides it, and the right password signs in
+  await signInForm(page).getByLabel('Пароль', { exact: true }).fill(ANNA.password);
+  await expect(page.getByText('Неверный пароль')).toHaveCount(0);
+  await signInForm(page).getByRole('button', { name: 'Войти', exact: true }).click();
+  await expectTabFrame(page);
+  expect(errors).toEqual([]);
+});
+
+test('a refused content token signs out to onboarding', async ({ page }) => {
+  // this page draws the real navigation and sends the call authorised by the content token on demand
+  await page.goto('/?dev=gate');
+  await openSignIn(page);
+  await signInAs(page, ANNA.email, ANNA.password);
+  await expectTabFrame(page);
+  await page.getByRole('button', { name: 'Уроки' }).click();
+  await expect(page.getByTestId('placeholder-screen-Lessons')).toBeVisible();
+
+  await injectFault({ method: 'POST', path: '/api/v1/user-activity/session/init/', status: 401 });
+  await page.getByTestId('dev-content-token-call').click();
+
+  await expectOnboarding(page);
+  await expect(page.getByRole('button', { name: 'Главная' })).toHaveCount(0);
+  const calls = await loggedRequests('/api/v1/user-activity/session/init/');
+  expect(calls.map((c) => c.status)).toEqual([401]);
+
+  // the stored token is gone too: a reload starts on onboarding again
+  await page.reload();
+  await expectOnboarding(page);
+});

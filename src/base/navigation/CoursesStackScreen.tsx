@@ -1,0 +1,67 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { SCREENS } from '../constants';
+import { useAppTheme } from '../theme';
+import type { AppTheme } from '../types';
+import { appCreateStackNavigator } from './factories';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
+import { paramTitle, type RouteParams } from './rootRoutes';
+import { screenByName } from './screenLookup';
+
+// made once at load, like every navigator
+const Stack = appCreateStackNavigator();
+
+/** The courses tab's routes in order; the first is the tab's initial screen. */
+export const COURSES_STACK_ROUTES: {
+  name: string;
+  screen: string;
+  options: (theme: AppTheme, params: RouteParams) => StackNavigationOptions;
+}[] = [
+  { name: SCREENS.COURSES, screen: 'CoursesScreen', options: () => ({ headerTitle: 'Курсы' }) },
+  {
+    name: SCREENS.MAGIC_NUMBERS_COURSE,
+    screen: 'MagicNumbersScreen',
+    options: (theme) => ({
+      headerShown: true,
+      headerTitle: 'Магия чисел',
+      headerTintColor: theme.PRIMARY_CONTRAST,
+    }),
+  },
+  {
+    name: SCREENS.GENERATOR_MAGIC_NUMBERS,
+    screen: 'GeneratorMagicNumbersScreen',
+    options: (theme) => ({
+      headerShown: true,
+      headerTitle: 'Генератор',
+      headerTintColor: theme.PRIMARY_CONTRAST,
+    }),
+  },
+  {
+    name: SCREENS.MAGIC_NUMBERS_DATES_LIST,
+    screen: 'MNDatesListScreen',
+    options: (_theme, params) => ({ headerShown: true, headerTitle: paramTitle(params, 'name', '') }),
+  },
+];
+
+/** The stack of the courses tab; screens not built yet are left out until they land. */
+export function CoursesStackScreen() {
+  const theme = useAppTheme();
+  const screenOptions = useMemo(() => stackScreenOptionsByTheme(theme), [theme]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions} options={stackOptions} {...additionalStackProps}>
+      {COURSES_STACK_ROUTES.flatMap((row) => {
+        const component = screenByName(row.screen);
+        if (!component) return [];
+        return [
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={component}
+            options={({ route }) => row.options(theme, route.params as RouteParams)}
+          />,
+        ];
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,134 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+
+import { SCREENS } from '../constants';
+import { GreetingScreen, RegistrationScreen, SignInScreen } from '../screens';
+import { useAppDispatch, useAppSelector } from '../store';
+import { useAppTheme } from '../theme';
+import type { AppTheme } from '../types';
+import { BottomNavigatorTabs } from './BottomNavigatorTabs';
+import { appCreateStackNavigator } from './factories';
+import { gateSetOf, startStartupReads } from './gate';
+import { LoadingToken } from './LoadingToken';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
+import {
+  BANNER_ROUTES,
+  COURSE_GROUP_ROUTES,
+  FULL_SURFACE_ROUTES,
+  SIGNED_OUT_ROUTES,
+  TAB_FRAME_ROUTES,
+  TITLED_ROUTES,
+  WAITING_ROUTES,
+  fullSurfaceGroupOptions,
+  titledGroupOptions,
+  type RootRouteRow,
+} from './rootRoutes';
+import { screenByName } from './screenLookup';
+
+// made once at load: a navigator type made during a render would remount every screen
+const Stack = appCreateStackNavigator();
+
+// screens of this subsystem; the others come from the screen index as their subsystems land
+const OWN_SCREENS: Record<string, ComponentType<any>> = {
+  LoadingToken,
+  BottomNavigatorTabs,
+  GreetingScreen,
+  SignInScreen,
+  RegistrationScreen,
+};
+
+const resolveScreen = (name: string) => OWN_SCREENS[name] ?? screenByName(name);
+
+export type StackRouteDescription = {
+  name: string;
+  component: ComponentType<any>;
+  options: (args: { route: { params?: object } }) => StackNavigationOptions;
+};
+
+/** The course routes of the root stack whose screens exist, in table order. */
+export function AppThematicStackGroup({ APP_THEME }: { APP_THEME: AppTheme }): StackRouteDescription[] {
+  const out: StackRouteDescription[] = [];
+  for (const row of COURSE_GROUP_ROUTES) {
+    const component = resolveScreen(row.screen);
+    if (!component) continue;
+    out.push({
+      name: row.name,
+      component,
+      options: () => ({ headerShown: true, headerTitle: '', headerTintColor: APP_THEME[row.tint] }),
+    });
+  }
+  return out;
+}
+
+function screensOf(rows: RootRouteRow[], theme: AppTheme) {
+  return rows.flatMap((row) => {
+    const component = resolveScreen(row.screen);
+    if (!component) return [];
+    const build = row.options;
+    return [
+      <Stack.Screen
+        key={row.name}
+        name={row.name}
+        component={component}
+        options={
+          build ? ({ route }) => build(theme, route.params as Record<string, unknown> | undefined) : undefined
+        }
+      />,
+    ];
+  });
+}
+
+/** The root stack and token gate: the routes on offer follow the content token alone. */
+export function MainStackNavigator() {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token.token);
+  const screenOptions = useMemo(() => stackScreenOptionsByTheme(theme), [theme]);
+  const titledOptions = useMemo(() => titledGroupOptions(theme), [theme]);
+
+  // once for the life of the root stack, before its first drawing
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startStartupReads(dispatch);
+  }, [dispatch]);
+
+  const set = gateSetOf(token);
+  let routes;
+  if (set === 'waiting') {
+    routes = screensOf(WAITING_ROUTES, theme);
+  } else if (set === 'signedOut') {
+    routes = screensOf(SIGNED_OUT_ROUTES, theme);
+  } else {
+    routes = [
+      ...screensOf(TAB_FRAME_ROUTES, theme),
+      <Stack.Group key="courses">
+        {AppThematicStackGroup({ APP_THEME: theme }).map((d) => (
+          <Stack.Screen key={d.name} name={d.name} component={d.component} options={d.options} />
+        ))}
+      </Stack.Group>,
+      <Stack.Group key="full-surface" screenOptions={fullSurfaceGroupOptions()}>
+        {screensOf(FULL_SURFACE_ROUTES, theme)}
+      </Stack.Group>,
+      <Stack.Group key="titled" screenOptions={titledOptions}>
+        {screensOf(TITLED_ROUTES, theme)}
+      </Stack.Group>,
+      ...screensOf(BANNER_ROUTES, theme),
+    ];
+  }
+
+  return (
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      options={stackOptions}
+      {...additionalStackProps}
+      // a new set starts a new stack: nothing of the old set stays to go back to. The carousel is
+      // the first route of the set that holds it; the navigator refuses a name it does not register
+      key={set}
+      initialRouteName={set === 'signedOut' ? SCREENS.GREETING : undefined}
+    >
+      {routes}
+    </Stack.Navigator>
+  );
+}

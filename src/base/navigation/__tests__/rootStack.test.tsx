@@ -1,0 +1,169 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SCREENS, TOKEN_WAITING_ROUTE } from '../../constants';
+import { DB, createAppStore, setErrorToken, setToken } from '../../store';
+import { DEFAULT_APP_THEME } from '../../theme';
+import { MAIN_ROUTE_NAMES, MainStackNavigator } from '..';
+
+// the carousel has its own tests; here it only has to be recognisable
+jest.mock('../../screens/Greeting', () => {
+  const { Text: T } = require('react-native');
+  return { GreetingScreen: () => <T>Онбординг</T> };
+});
+
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+function renderRoot() {
+  const store = createAppStore();
+  const ref: Ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const rootState = (ref: Ref) => ref.getRootState() as NavigationState;
+const rootRoutes = (ref: Ref) => rootState(ref).routes.map((r) => r.name);
+
+beforeAll(async () => {
+  await DB.init();
+});
+
+beforeEach(async () => {
+  await DB.deleteToken();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('token gate', () => {
+  it('waits on "TokenWaiting" alone until the stored token has been read', async () => {
+    const pendingReads: ((rows: []) => void)[] = [];
+    jest.spyOn(DB, 'getInfo').mockImplementation(() => new Promise((done) => pendingReads.push(done)));
+    const { ref } = renderRoot();
+    expect(rootState(ref).routeNames).toEqual([TOKEN_WAITING_ROUTE]);
+    expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
+    await act(async () => pendingReads.forEach((done) => done([])));
+    await screen.findByText('Онбординг');
+    expect(rootRoutes(ref)).toEqual([SCREENS.GREETING]);
+  });
+
+  it('with no stored token offers onboarding first, with sign-in and registration registered', async () => {
+    const { ref } = renderRoot();
+    await screen.findByText('Онбординг');
+    expect(rootState(ref).routeNames).toEqual(['Registration', 'SignIn', 'Greeting']);
+    // nothing below the carousel
+    expect(rootRoutes(ref)).toEqual(['Greeting']);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('a failed read of the stored token counts as no token', async () => {
+    jest.spyOn(DB, 'getInfo').mockRejectedValue(new Error('disk I/O error'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, ref } = renderRoot();
+    await screen.findByText('Онбординг');
+    expect(store.getState().token.token).toBe('');
+    expect(rootRoutes(ref)).toEqual(['Greeting']);
+  });
+
+  it('with a stored token shows the tab frame on the home tab and only main routes', async () => {
+    await DB.setToken('content-token-1', 'anna@example.ru');
+    const { ref, store } = renderRoot();
+    await screen.findByTestId('placeholder-screen-Home');
+    expect(store.getState().token.userName).toBe('anna@example.ru');
+    expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK]);
+    const registered = rootState(ref).routeNames;
+    // the main set in its order, holding the routes whose screens exist
+    expect(registered[0]).toBe(SCREENS.PROFILE_MAIN_STACK);
+    expect(MAIN_ROUTE_NAMES.filter((name) => registered.includes(name))).toEqual(registered);
+    expect(registered).not.toContain(SCREENS.GREETING);
+    expect(registered).not.toContain(TOKEN_WAITING_ROUTE);
+    const tabs = rootState(ref).routes[0].state as NavigationState | undefined;
+    expect(tabs?.routes[tabs.index].name).toBe(SCREENS.HOME_STACK);
+    // Back on the home tab leads nowhere
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('signing in from "SignIn" opened over "Greeting" leaves the tab frame alone', async () => {
+    const { store, ref } = renderRoot();
+    await screen.findByText('Онбординг');
+    act(() => ref.navigate(SCREENS.SIGN_IN));
+    expect(rootRoutes(ref)).toEqual(['Greeting', 'SignIn']);
+    await act(() => store.dispatch(setToken('content-token-2', 'anna@example.ru')));
+    await screen.findByTestId('placeholder-screen-Home');
+    expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK]);
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('signing out from deep in the main set leaves one route, "Greeting"', async () => {
+    await DB.setToken('content-token-3', 'anna@example.ru');
+    const { store, ref } = renderRoot();
+    await screen.findByTestId('placeholder-screen-Home');
+    act(() => ref.navigate(SCREENS.LESSONS_STACK));
+    act(() => ref.navigate(SCREENS.PROFILE));
+    expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK, SCREENS.PROFILE]);
+    await act(() => store.dispatch(setErrorToken(true)));
+    await screen.findByText('Онбординг');
+    expect(rootRoutes(ref)).toEqual(['Greeting']);
+    expect(ref.canGoBack()).toBe(false);
+    expect(await DB.getInfo()).toEqual([]);
+  });
+
+  it('starts the three start-up reads once, whatever the token does later', async () => {
+    const meta = jest.spyOn(DB, 'getMeta');
+    const accounts = jest.spyOn(DB, 'getAllAccountsTokens');
+    const { store } = renderRoot();
+    await screen.findByText('Онбординг');
+    await act(() => store.dispatch(setToken('content-token-4', 'ivan@example.ru')));
+    await screen.findByTestId('placeholder-screen-Home');
+    await act(() => store.dispatch(setErrorToken(false)));
+    await screen.findByText('Онбординг');
+    expect(meta).toHaveBeenCalledTimes(1);
+    expect(accounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route name the current set does not register opens nothing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { ref } = renderRoot();
+    await screen.findByText('Онбординг');
+    act(() => ref.navigate(SCREENS.SETTINGS));
+    expect(rootRoutes(ref)).toEqual(['Greeting']);
+  });
+});
+
+describe('the tab frame', () => {
+  it('draws five tabs, the home tab focused in the primary contrast colour', async () => {
+    await DB.setToken('content-token-5', 'anna@example.ru');
+    renderRoot();
+    await screen.findByTestId('placeholder-screen-Home');
+    const labels = ['Главная', 'Уроки', 'Разделы', 'Битвы', 'Курсы'];
+    for (const label of labels) {
+      const color = label === 'Главная' ? DEFAULT_APP_THEME.PRIMARY_CONTRAST : DEFAULT_APP_THEME.GRAY_400;
+      expect(screen.getByText(label)).toHaveStyle({ color });
+    }
+    expect(screen.getByRole('button', { name: 'Главная', selected: true })).toBeOnTheScreen();
+  });
+
+  it('a press on another tab focuses it; a press on the focused tab stays', async () => {
+    await DB.setToken('content-token-6', 'anna@example.ru');
+    const { ref } = renderRoot();
+    const user = userEvent.setup();
+    await screen.findByTestId('placeholder-screen-Home');
+    await user.press(screen.getByText('Уроки'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SCREENS.LESSONS));
+    expect(screen.getByRole('button', { name: 'Уроки', selected: true })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Уроки', selected: true }));
+    expect(ref.getCurrentRoute()?.name).toBe(SCREENS.LESSONS);
+    await user.press(screen.getByText('Курсы'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SCREENS.COURSES));
+  });
+});

@@ -1,0 +1,183 @@
+import {
+  CardStyleInterpolators,
+  TransitionSpecs,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { AppGlyph } from '../components/Core';
+import { SCREENS, TOKEN_WAITING_ROUTE } from '../constants';
+import type { AppTheme } from '../types';
+
+// The routes of the root stack. Route names are protocol: push payloads, the dialogue and the banner
+// open screens by these exact texts. A row names its screen by the export of the screen index.
+
+export type RouteParams = Readonly<Record<string, unknown>> | undefined;
+
+export type RouteOptionsBuilder = (theme: AppTheme, params: RouteParams) => StackNavigationOptions;
+
+export type RootRouteRow = {
+  name: string;
+  /** the component's export name in the screen index */
+  screen: string;
+  options?: RouteOptionsBuilder;
+};
+
+type ThemeColorKey = {
+  [K in keyof AppTheme]: AppTheme[K] extends string ? K : never;
+}[keyof AppTheme];
+
+/** A route parameter shown as a header title; anything that is not text gives the fallback. */
+export function paramTitle(params: RouteParams, key: string, fallback: string): string {
+  const value = params?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+const tinted =
+  (tint: ThemeColorKey, extra: StackNavigationOptions = {}): RouteOptionsBuilder =>
+  (theme) => ({ ...extra, headerTintColor: theme[tint] });
+
+export const WAITING_ROUTES: RootRouteRow[] = [
+  { name: TOKEN_WAITING_ROUTE, screen: 'LoadingToken', options: () => ({ headerShown: false }) },
+];
+
+export const SIGNED_OUT_ROUTES: RootRouteRow[] = [
+  {
+    name: SCREENS.REGISTRATION,
+    screen: 'RegistrationScreen',
+    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '' }),
+  },
+  {
+    name: SCREENS.SIGN_IN,
+    screen: 'SignInScreen',
+    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '' }),
+  },
+  {
+    name: SCREENS.GREETING,
+    screen: 'GreetingScreen',
+    options: () => ({ headerShown: false, headerTitle: '' }),
+  },
+];
+
+/** Block 1: the tab frame. */
+export const TAB_FRAME_ROUTES: RootRouteRow[] = [
+  {
+    name: SCREENS.PROFILE_MAIN_STACK,
+    screen: 'BottomNavigatorTabs',
+    options: () => ({ headerShown: false, headerTitle: '' }),
+  },
+];
+
+/** Block 2: course screens; each has a header without a title in its own tint. */
+export const COURSE_GROUP_ROUTES: { name: string; screen: string; tint: ThemeColorKey }[] = [
+  { name: SCREENS.MAGIC_NUMBERS_THEORY_COURSE, screen: 'MagicNumbersTheoryScreen', tint: 'PRIMARY_CONTRAST' },
+  { name: SCREENS.COURSE_CARDS, screen: 'CourseCardsScreen', tint: 'BACKGROUND_COLOR' },
+  { name: SCREENS.COURSE_CARDS_CARD_VIEW, screen: 'CardViewScreen', tint: 'PRIMARY_CONTRAST' },
+  { name: SCREENS.COURSE_REZEZOZ_TEXTS, screen: 'RezezozTextsCourseScreen', tint: 'BACKGROUND_COLOR' },
+  { name: SCREENS.REZEZOZ_TEXT_VIEW, screen: 'RezezozTextViewScreen', tint: 'PRIMARY_CONTRAST' },
+];
+
+/** Block 3: screens that draw their whole surface and have no header. */
+export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
+  { name: SCREENS.LESSON, screen: 'LessonScreen' },
+  { name: SCREENS.PRACTICE, screen: 'PracticeScreen' },
+  { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen' },
+  { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen' },
+  { name: SCREENS.DIALOG, screen: 'DialogScreen' },
+  { name: SCREENS.DUEL_ROOM, screen: 'DuelRoomScreen' },
+];
+
+export const fullSurfaceGroupOptions = (): StackNavigationOptions => ({ headerShown: false });
+
+/** Block 4's group options: a titled header; a row's own options replace these. */
+export function titledGroupOptions(theme: AppTheme): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitle: '',
+    headerTintColor: theme.PRIMARY_CONTRAST,
+    headerTitleStyle: {
+      fontFamily: theme.FONT_FAMILY_MEDIUM,
+      fontSize: theme.FONT_SIZE_H4,
+      color: theme.FOREGROUND_COLOR,
+    },
+  };
+}
+
+const titled =
+  (headerTitle: string): RouteOptionsBuilder =>
+  () => ({ headerTitle });
+
+/** Block 4: screens with a titled header. */
+export const TITLED_ROUTES: RootRouteRow[] = [
+  {
+    name: SCREENS.NOTIFICATIONS_SETTINGS,
+    screen: 'NotificationsSettingsScreen',
+    options: titled('Уведомления'),
+  },
+  { name: SCREENS.SOUNDS_SETTINGS, screen: 'SoundsSettingsScreen', options: titled('Звуки') },
+  { name: SCREENS.SETTINGS, screen: 'SettingsScreen', options: titled('Настройки') },
+  {
+    name: SCREENS.WIKI_CONTENT_LIST,
+    screen: 'WikiContentListScreen',
+    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', '') }),
+  },
+  { name: SCREENS.WIKI_ENTITY, screen: 'WikiEntityScreen' },
+  { name: SCREENS.PROFILE, screen: 'ProfileScreen' },
+  { name: SCREENS.PROFILE_EDIT, screen: 'ProfileEditScreen' },
+  { name: SCREENS.ACHIEVEMENTS, screen: 'AchievementsScreen', options: titled('Достижения') },
+  {
+    name: SCREENS.SECTION_SCREEN,
+    screen: 'SectionScreen',
+    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', '') }),
+  },
+  {
+    name: SCREENS.CARDS_PRACTICE,
+    screen: 'CardsPracticeScreen',
+    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', 'Карточки') }),
+  },
+  {
+    name: SCREENS.PDF_VIEWER,
+    screen: 'PdfViewerScreen',
+    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'name', 'Просмотр') }),
+  },
+  { name: SCREENS.RATINGS, screen: 'RatingsScreen', options: tinted('WHITE') },
+  {
+    name: SCREENS.LESSONS_CONFIGURATION,
+    screen: 'LessonsConfigurationScreen',
+    options: tinted('BACKGROUND_COLOR'),
+  },
+  { name: SCREENS.LEGEND_COURSE_SCREEN, screen: 'LegendCourseScreen', options: tinted('FOREGROUND_COLOR') },
+  { name: SCREENS.LEGEND_COURSE_LESSON_SCREEN, screen: 'LegendCourseLessonScreen', options: tinted('WHITE') },
+];
+
+/** The close glyph that replaces the back arrow of the full-screen banner. */
+function BannerCloseGlyph({ color }: { color: string }) {
+  return <AppGlyph family="Ionicons" name="close" size={24} color={color} />;
+}
+
+/** Block 5: the full-screen banner, sliding in from the right on every platform. */
+export const BANNER_ROUTES: RootRouteRow[] = [
+  {
+    name: SCREENS.FULL_SCREEN_BANNER,
+    screen: 'BannerScreen',
+    options: (theme) => ({
+      headerShown: true,
+      headerTitle: '',
+      headerTintColor: theme.FOREGROUND_COLOR,
+      headerBackImage: () => <BannerCloseGlyph color={theme.GRAY_500} />,
+      gestureDirection: 'horizontal',
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+    }),
+  },
+];
+
+/** Every name of the main set, in registration order. */
+export const MAIN_ROUTE_NAMES: string[] = [
+  ...TAB_FRAME_ROUTES,
+  ...COURSE_GROUP_ROUTES,
+  ...FULL_SURFACE_ROUTES,
+  ...TITLED_ROUTES,
+  ...BANNER_ROUTES,
+].map((row) => row.name);
