@@ -79,7 +79,14 @@ export function VariantUI({
       <CardText text={text} color={marked ? theme.WHITE : undefined} />
     </Animated.View>
   );
-  return gesture ? <GestureDetector gesture={gesture}>{face}</GestureDetector> : face;
+  // pan-y: in a browser on a touch screen the page still scrolls over the cards
+  return gesture ? (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      {face}
+    </GestureDetector>
+  ) : (
+    face
+  );
 }
 
 const styles = StyleSheet.create({

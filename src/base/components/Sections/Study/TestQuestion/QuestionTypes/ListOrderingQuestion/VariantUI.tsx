@@ -46,7 +46,8 @@ export function VariantUI({ text, active = true, state = LIST_ANSWERS_STATES.UNC
   );
 
   return (
-    <GestureDetector gesture={tap}>
+    // pan-y: in a browser on a touch screen the page still scrolls over the cards
+    <GestureDetector gesture={tap} touchAction="pan-y">
       <View style={[styles.card, card]} testID={testID}>
         <AppTextMain style={[styles.text, marked ? { color: theme.WHITE } : null]}>{text}</AppTextMain>
         <View style={{ marginLeft: theme.PADDING_HORIZONTAL }}>

@@ -60,7 +60,8 @@ export function VariantUI({
   }, [explain, gestureId]);
 
   return (
-    <GestureDetector gesture={tap}>
+    // pan-y: in a browser on a touch screen the page still scrolls over the cards
+    <GestureDetector gesture={tap} touchAction="pan-y">
       <Animated.View style={[styles.face, box, style]} testID={testID}>
         <CardText text={text} color={marked ? theme.WHITE : undefined} />
       </Animated.View>
