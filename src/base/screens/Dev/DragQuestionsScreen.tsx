@@ -3,26 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SAMPLE_DRAG_QUESTIONS } from '../../../../sample-server/data';
 import { AppSmallText, ButtonWrapper } from '../../components/Core';
-import {
-  BaseQuestionWrapper,
-  GridManyQuestion,
-  ListOrderingQuestion,
-  RelationsQuestion,
-  TestQuestion,
-  getQuestionWidget,
-  type QuestionWidget,
-} from '../../components/Sections/Study/TestQuestion';
+import { TestQuestion } from '../../components/Sections/Study/TestQuestion';
 import { QUESTION_TYPES } from '../../constants';
 import { useAppTheme } from '../../theme';
-import type { QuestionAnswer, QuestionRecord } from '../../types';
+import type { QuestionAnswer } from '../../types';
 
 type Entry = { answer?: QuestionAnswer; answered: boolean };
-
-const BOARD_WIDGETS: Record<number, QuestionWidget> = {
-  [QUESTION_TYPES.LIST_ORDERING]: ListOrderingQuestion as QuestionWidget,
-  [QUESTION_TYPES.RELATIONS]: RelationsQuestion as QuestionWidget,
-  [QUESTION_TYPES.GRID_MANY]: GridManyQuestion as QuestionWidget,
-};
 
 const KIND_NAMES: Record<number, string> = {
   [QUESTION_TYPES.LIST_ORDERING]: 'порядок',
@@ -42,43 +28,6 @@ function Toggle({ label, onPress, on }: { label: string; onPress: () => void; on
     >
       <AppSmallText style={{ color: on ? theme.WHITE : theme.FOREGROUND_COLOR }}>{label}</AppSmallText>
     </ButtonWrapper>
-  );
-}
-
-/** The question in the real frame: through the dispatcher once it knows the kind, else the widget itself. */
-function BoardQuestion({
-  question,
-  entry,
-  showRight,
-  onAnswer,
-}: {
-  question: QuestionRecord;
-  entry: Entry;
-  showRight: boolean;
-  onAnswer: (answer: QuestionAnswer | undefined) => void;
-}) {
-  if (getQuestionWidget(question.configuration_type)) {
-    return (
-      <TestQuestion
-        {...question}
-        answer={entry.answer}
-        answered={entry.answered}
-        showRightAfterAnswering={showRight}
-        onAnswer={onAnswer}
-      />
-    );
-  }
-  const Widget = BOARD_WIDGETS[question.configuration_type];
-  return (
-    <BaseQuestionWrapper questionIndex={question.index} text={question.text}>
-      <Widget
-        configuration={question.configuration}
-        answer={entry.answer}
-        answered={entry.answered}
-        showRightAfterAnswering={showRight}
-        onAnswer={onAnswer}
-      />
-    </BaseQuestionWrapper>
   );
 }
 
@@ -114,7 +63,13 @@ export function DragQuestionsScreen() {
         ))}
       </ScrollView>
       <View style={styles.question}>
-        <BoardQuestion question={question} entry={entry} showRight={showRight} onAnswer={onAnswer} />
+        <TestQuestion
+          {...question}
+          answer={entry.answer}
+          answered={entry.answered}
+          showRightAfterAnswering={showRight}
+          onAnswer={onAnswer}
+        />
       </View>
       <AppSmallText testID="drag-answer" style={styles.answer}>
         {`Ответ: ${entry.answer === undefined ? 'нет' : JSON.stringify(entry.answer)}`}
