@@ -1,15 +1,20 @@
 // Browser tests: builds the web export against sample servers on free loopback ports,
 // serves it, and runs Playwright with the system's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { freePorts } from './ports.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const [contentPort, accountPort, webPort] = await freePorts(3);
+const outDir = 'dist-e2e';
+const portsFile = `${outDir}/e2e-ports.json`;
+const reuse = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portsFile);
+// a reused build keeps talking to the ports it was built for
+const [contentPort, accountPort, webPort] = reuse
+  ? JSON.parse(readFileSync(portsFile, 'utf8'))
+  : await freePorts(3);
 const contentUrl = `http://127.0.0.1:${contentPort}`;
 const accountUrl = `http://127.0.0.1:${accountPort}`;
-const outDir = 'dist-e2e';
 rmSync('artifacts/e2e/results.json', { force: true });
 
 const buildEnv = {
@@ -21,9 +26,10 @@ const buildEnv = {
   EXPO_PUBLIC_DEV_PAGES: '1',
 };
 
-if (process.env.E2E_SKIP_EXPORT !== '1') {
+if (!reuse) {
   rmSync(outDir, { recursive: true, force: true });
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the transform cache would keep the EXPO_PUBLIC_ values (ports) of an earlier build
+  const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     env: buildEnv,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -31,6 +37,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     console.error('web export failed');
     process.exit(1);
   }
+  writeFileSync(portsFile, JSON.stringify([contentPort, accountPort, webPort]));
 }
 
 const servers = spawn('npx', ['tsx', 'sample-server/main.ts'], {
