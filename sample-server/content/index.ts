@@ -3,6 +3,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushTokenRoutes } from './pushTokens';
+import { sessionStartRoutes } from './sessionStart';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 
@@ -13,5 +14,6 @@ export function contentRouter(): Router {
     .add(...profileRoutes)
     .add(...accountDeletionRoutes)
     .add(...mediaRoutes)
-    .add(...pushTokenRoutes);
+    .add(...pushTokenRoutes)
+    .add(...sessionStartRoutes);
 }

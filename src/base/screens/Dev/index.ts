@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from './AccountScreen';
 import { DragQuestionsScreen } from './DragQuestionsScreen';
 import { GateScreen } from './GateScreen';
 import { HtmlScreen } from './HtmlScreen';
@@ -18,6 +19,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
   gate: GateScreen,
+  account: AccountScreen,
 };
 
 export { KitScreen };

@@ -1,0 +1,36 @@
+// The session start of the content server: the content token ("Token") buys the access and refresh
+// pair, which reaches the application only inside `app_state`. This is the part the account screens
+// need; the home feed's own fields of the answer come with the home feed.
+import { bearer, detail, ok, type Route } from '../core/router';
+import { randomToken, type ContentSession } from '../state';
+import { profileOfAccount } from './profileData';
+
+export const sessionStartRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'user-activity/session/init/',
+    handler: ({ headers, state }) => {
+      const token = bearer(headers, 'Token');
+      const identifier = token ? state.contentTokens.get(token) : undefined;
+      if (!identifier) return detail(401, 'Недопустимый токен.');
+      const session: ContentSession = { access: randomToken(), refresh: randomToken(), identifier };
+      state.contentAccess.set(session.access, session);
+      state.contentRefresh.set(session.refresh, session);
+      const p = profileOfAccount(state, identifier);
+      const email = state.accounts.find((a) => a.identifier === identifier)?.email ?? '';
+      return ok({
+        user: {
+          id: p.id,
+          first_name: p.first_name,
+          last_name: p.last_name,
+          nickname: p.nickname,
+          email,
+          image: p.image,
+          coins: p.coins,
+          rating_stars: p.rating_stars,
+        },
+        app_state: { auth: { access: session.access, refresh: session.refresh } },
+      });
+    },
+  },
+];
