@@ -65,16 +65,20 @@ test('list ordering: the start order is reported at once, a mouse drag by the ri
   await expect(reported(page)).toHaveText('Ответ: "13420"');
   await keepScreenshot(page, 'drag-list-ordered');
 
-  // a drag on the left part moves nothing
+  // a drag on the left part moves nothing; a click there explains where to drag
   const first = await slot(1);
   await mouseDrag(page, { x: 40, y: first.y }, 0, 150);
   await expect(reported(page)).toHaveText('Ответ: "13420"');
+  await page.mouse.click(40, first.y);
+  await expect(page.getByRole('status')).toHaveText('Для перемещения варианта ответа используй правую часть');
 
   await toggleAnswered(page, 'Показать ответ');
   await keepScreenshot(page, 'drag-list-answered');
-  // answered: dragging does nothing
+  // answered: dragging does nothing, and a click says so
   await mouseDrag(page, { x: 360, y: first.y }, 0, 150);
   await expect(reported(page)).toHaveText('Ответ: "13420"');
+  await page.mouse.click(360, first.y);
+  await expect(page.getByRole('status')).toHaveText('Ответ на вопрос уже дан');
   expect(errors).toEqual([]);
 });
 
