@@ -5,7 +5,7 @@ const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
 
 // ESM-only packages that both projects must transform
 // (expo/virtual/env is where babel-preset-expo reads EXPO_PUBLIC_ variables from)
-const esmOnly = ['@noble/ciphers', 'mathjax-full', 'expo/virtual'];
+const esmOnly = ['@noble/ciphers', 'expo/virtual'];
 
 const rnAllow = [
   'react-native',
