@@ -131,6 +131,8 @@ export function AppInput({
             onFocus={() => setFocused(true)}
             onBlur={onBlur}
             placeholder={placeholder}
+            // a hint must not read as typed text
+            placeholderTextColor={theme.GRAY_300}
             maxLength={maxLength}
             editable={editable}
             secureTextEntry={isPassword && !passwordShown}
