@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 function exportWeb(projectDir, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const r = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
