@@ -38,8 +38,10 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
       fontSize: theme.FONT_SIZE_H4,
       color: theme.FOREGROUND_COLOR,
     },
+    // screens draw their own background under the header and start their content at its lower edge
+    headerTransparent: true,
     headerStyle: {
-      backgroundColor: theme.BACKGROUND_COLOR,
+      backgroundColor: theme.TRANSPARENT_BACKGROUND,
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,

@@ -1,5 +1,3 @@
-import Database from 'better-sqlite3';
-
 jest.mock('expo-sqlite', () => {
   const fs = require('node:fs');
   const os = require('node:os');
@@ -19,8 +17,6 @@ jest.mock('react-native', () =>
 jest.mock('expo-crypto', () => require('../../../../test-utils/coreServices/nativeStandIns').expoCrypto);
 
 type StoreModule = typeof import('../index');
-
-const dbFile = () => `${(globalThis as { __dbTestDir?: string }).__dbTestDir}/info.db`;
 
 /** Fresh modules and a fresh store over the same database file: a new start of the application. */
 function start(): StoreModule {
@@ -121,9 +117,10 @@ describe('content token', () => {
   });
 
   it('rejects and leaves the store alone when the database step fails', async () => {
-    const raw = new Database(dbFile());
-    raw.exec('DROP TABLE info');
-    raw.close();
+    const fault = new Error('SQLITE_IOERR: disk I/O error');
+    jest.spyOn(m.DB, 'setToken').mockRejectedValue(fault);
+    jest.spyOn(m.DB, 'getInfo').mockRejectedValue(fault);
+    jest.spyOn(m.DB, 'deleteToken').mockRejectedValue(fault);
     const before = store.getState().token;
     await expect(store.dispatch(m.setToken('t', 'u'))).rejects.toThrow();
     await expect(store.dispatch(m.setTokenFromDB())).rejects.toThrow();
