@@ -54,3 +54,26 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
   __esModule: true,
   default: { activate: jest.fn(), reportEvent: jest.fn(), reportError: jest.fn() },
 }));
+
+// react-native's StatusBar batches its updates with setImmediate. Mounted under fake timers and
+// unmounted under real ones, it hands Node's clearImmediate a fake handle, which corrupts the
+// process's immediate queue and stalls every later test file in the same worker.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  function StatusBar() {
+    return null;
+  }
+  StatusBar.currentHeight = 0;
+  for (const name of [
+    'setHidden',
+    'setBarStyle',
+    'setBackgroundColor',
+    'setTranslucent',
+    'setNetworkActivityIndicatorVisible',
+    'pushStackEntry',
+    'popStackEntry',
+    'replaceStackEntry',
+  ]) {
+    (StatusBar as unknown as Record<string, unknown>)[name] = jest.fn();
+  }
+  return { __esModule: true, default: StatusBar };
+});
