@@ -46,12 +46,14 @@ export const SIGNED_OUT_ROUTES: RootRouteRow[] = [
   {
     name: SCREENS.REGISTRATION,
     screen: 'RegistrationScreen',
-    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '' }),
+    // these forms scroll from under their own header rather than behind it
+    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '', headerTransparent: false }),
   },
   {
     name: SCREENS.SIGN_IN,
     screen: 'SignInScreen',
-    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '' }),
+    // these forms scroll from under their own header rather than behind it
+    options: tinted('PRIMARY_500', { headerShown: true, headerTitle: '', headerTransparent: false }),
   },
   {
     name: SCREENS.GREETING,

@@ -123,12 +123,13 @@ describe('header options', () => {
     });
   });
 
-  it('the sign-in and registration headers have no title and a primary back arrow', () => {
+  it('the sign-in and registration headers have no title, a primary back arrow and sit above the form', () => {
     for (const name of ['SignIn', 'Registration'])
       expect(optionsOf(SIGNED_OUT_ROUTES, name)).toEqual({
         headerShown: true,
         headerTitle: '',
         headerTintColor: theme.PRIMARY_500,
+        headerTransparent: false,
       });
     expect(optionsOf(SIGNED_OUT_ROUTES, 'Greeting').headerShown).toBe(false);
   });
