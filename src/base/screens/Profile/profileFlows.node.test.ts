@@ -1,4 +1,4 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
 
 jest.mock('expo-sqlite', () =>
   require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
@@ -32,33 +32,27 @@ type Utils = typeof import('../../utils');
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
+const sample = withSampleServers();
 let logic: Logic;
 let st: Store;
 let utils: Utils;
 
 beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
-  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
   logic = { ...require('./profileEdit'), ...require('./profileName'), ...require('./profileAnswer') };
   st = require('../../store');
   utils = require('../../utils');
   await st.DB.init();
 });
-afterAll(() => servers.close());
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [ANNA, IVAN].map((identifier) => ({
       access: `access-${identifier}`,
       refresh: `refresh-${identifier}`,
       identifier,
     })),
   });
-  await control.clearRequests();
+  await sample.control.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -136,7 +130,7 @@ describe('saving the profile', () => {
       setButtonLoading: (on) => loading.push(on),
       alert: (...a) => alerts.push(a),
     });
-    const posts = await control.requests({ path: '/api/v1/user/profile/', method: 'POST' });
+    const posts = await sample.control.requests({ path: '/api/v1/user/profile/', method: 'POST' });
     return { outcome, alerts, loading, flag, posts, user: store.getState().user };
   }
 
@@ -227,7 +221,7 @@ describe('saving the profile', () => {
   );
 
   it('a dropped connection gives an empty title and stores nothing', async () => {
-    await control.fault({ path: '/api/v1/user/profile/', method: 'POST', drop: true });
+    await sample.control.fault({ path: '/api/v1/user/profile/', method: 'POST', drop: true });
     const r = await save({ first_name: 'Анна', last_name: 'Смирнова', nickname: 'anna_new' });
     expect(r.outcome).toBe('refused');
     expect(r.alerts).toEqual([['', 'Необходимо внести изменения', [{ text: 'Сейчас исправлю' }]]]);

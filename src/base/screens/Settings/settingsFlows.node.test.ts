@@ -1,4 +1,4 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
 import { pushTokensOf as serverPushTokens } from '../../../../sample-server/content/pushTokens';
 
 jest.mock('expo-sqlite', () =>
@@ -32,33 +32,27 @@ const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
 const PATH = '/api/v1/services/notifications/token/delete/';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
+const sample = withSampleServers();
 let logic: Logic;
 let st: Store;
 let utils: Utils;
 
 beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
-  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
   logic = { ...require('./signOut'), ...require('./reminderTime') };
   st = require('../../store');
   utils = require('../../utils');
   await st.DB.init();
 });
-afterAll(() => servers.close());
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [ANNA, IVAN].map((identifier) => ({
       access: `access-${identifier}`,
       refresh: `refresh-${identifier}`,
       identifier,
     })),
   });
-  await control.clearRequests();
+  await sample.control.clearRequests();
   await st.DB.deleteToken();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -94,7 +88,7 @@ async function runSignOut(user: Record<string, unknown> = {}) {
     setWaiting: (w) => waiting.push(w),
     alert: (...a) => alerts.push(a),
   });
-  const posts = await control.requests({ path: PATH, method: 'POST' });
+  const posts = await sample.control.requests({ path: PATH, method: 'POST' });
   return { ...ctx, ok, alerts, waiting, posts, info: await st.DB.getInfo() };
 }
 
@@ -115,7 +109,7 @@ describe('sign-out', () => {
   });
 
   it('on 200 resets the state first, then deletes the stored token, and the server forgets the tokens', async () => {
-    const registered = serverPushTokens(servers.state());
+    const registered = serverPushTokens(sample.servers.state());
     registered.set('ExponentPushToken[anna]', ANNA);
     registered.set('fcm-anna', ANNA);
     registered.set('fcm-ivan', IVAN);
@@ -135,7 +129,7 @@ describe('sign-out', () => {
     ['a refusal', { path: PATH, status: 500 }],
     ['a dropped connection', { path: PATH, drop: true }],
   ])('%s keeps the student signed in and says so; a second try goes through', async (_case, fault) => {
-    await control.fault({ ...fault, times: 1 });
+    await sample.control.fault({ ...fault, times: 1 });
     const r = await runSignOut();
     expect(r.ok).toBe(false);
     expect(r.waiting).toEqual([true, false]);
@@ -160,7 +154,7 @@ describe('sign-out', () => {
 
   it('the server refuses a body without a list of texts and a request without an access token', async () => {
     const post = (body: unknown, auth?: string) =>
-      fetch(`${servers.contentUrl}${PATH}`, {
+      fetch(`${sample.servers.contentUrl}${PATH}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: auth } : {}) },
         body: JSON.stringify(body),
@@ -172,7 +166,7 @@ describe('sign-out', () => {
   });
 
   it("does not forget another student's token", async () => {
-    const registered = serverPushTokens(servers.state());
+    const registered = serverPushTokens(sample.servers.state());
     registered.set('fcm-ivan', IVAN);
     const r = await runSignOut({ devicePushToken: 'fcm-ivan' });
     expect(r.ok).toBe(true);

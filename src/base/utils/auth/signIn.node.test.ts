@@ -1,9 +1,5 @@
-import {
-  SAMPLE_PASSWORD,
-  sampleControl,
-  startSampleServers,
-  type SampleServers,
-} from '../../../../sample-server';
+import { SAMPLE_PASSWORD } from '../../../../sample-server';
+import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
 
 jest.mock('expo-sqlite', () =>
   require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
@@ -31,8 +27,7 @@ jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 type Auth = typeof import('./index');
 type Store = typeof import('../../store');
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
+const sample = withSampleServers();
 let auth: Auth;
 let st: Store;
 let store: ReturnType<Store['createAppStore']>;
@@ -45,20 +40,15 @@ const ANNA = {
 };
 
 beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
-  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
-  process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL = `${servers.accountUrl}/sample-vk/authorize`;
-  process.env.EXPO_PUBLIC_REDIRECT_RELAY_URL = `${servers.accountUrl}/sample-relay`;
+  process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL = `${sample.servers.accountUrl}/sample-vk/authorize`;
+  process.env.EXPO_PUBLIC_REDIRECT_RELAY_URL = `${sample.servers.accountUrl}/sample-relay`;
   auth = require('./index');
   st = require('../../store');
   openAuthSession = require('expo-web-browser').openAuthSessionAsync;
   await st.DB.init();
 });
-afterAll(() => servers.close());
 beforeEach(async () => {
-  await control.reset();
+  await sample.control.reset();
   await Promise.all([st.DB.deleteToken(), st.DB.deleteAllAccountTokens()]);
   store = st.createAppStore();
   openAuthSession.mockReset();
@@ -125,7 +115,7 @@ describe('e-mail sign-in', () => {
     ]);
     expect(info).toHaveLength(1);
     expect(info[0]).toMatchObject({ username: ANNA.login, started: 1 });
-    expect(servers.state().contentTokens.get(info[0].token as string)).toBe(ANNA.identifier);
+    expect(sample.servers.state().contentTokens.get(info[0].token as string)).toBe(ANNA.identifier);
     expect(store.getState().token).toMatchObject({
       token: info[0].token,
       userName: ANNA.login,
@@ -136,7 +126,7 @@ describe('e-mail sign-in', () => {
     expect(ui.errors).toEqual([]);
     expect(ui.calls).toEqual(['loading:true', 'loading:false']);
 
-    const [grant] = await control.requests({ path: '/api/user/auth/token/' });
+    const [grant] = await sample.control.requests({ path: '/api/user/auth/token/' });
     expect(grant.body).toMatchObject({
       grant_type: 'password',
       username: ANNA.login,
@@ -154,12 +144,12 @@ describe('e-mail sign-in', () => {
       'device_data',
       'device',
     ]);
-    const [perm] = await control.requests({ path: '/api/user/permission/get/app/' });
+    const [perm] = await sample.control.requests({ path: '/api/user/permission/get/app/' });
     expect(perm.headers.authorization).toMatch(/^Bearer /);
     expect(perm.query).toBe(
       `?client_id=${encodeURIComponent(process.env.EXPO_PUBLIC_APP_CLIENT_ID_ACCOUNT ?? '11111111-1111-4111-8111-111111111111')}`,
     );
-    const [login] = await control.requests({ path: '/api/v1/user/login/' });
+    const [login] = await sample.control.requests({ path: '/api/v1/user/login/' });
     expect(login.headers.authorization).toBeUndefined();
   });
 
@@ -224,7 +214,7 @@ describe('e-mail sign-in', () => {
       1,
     ],
   ])('when %s it shows that step text and stays signed out', async (_name, fault, text, accountRows) => {
-    await control.fault(fault);
+    await sample.control.fault(fault);
     const ui = screen();
     await email(ui);
     await ui.done;
@@ -257,7 +247,7 @@ async function browse(startUrl: string, returnUrl: string, tamper?: (hash: strin
   const toStart = await follow(startUrl);
   const page = await (await fetch(toStart.location!)).text();
   const href = /data-vk-user="500100" href="([^"]+)"/.exec(page)![1].replace(/&amp;/g, '&');
-  const answer = await follow(`${servers.accountUrl}${href}`);
+  const answer = await follow(`${sample.servers.accountUrl}${href}`);
   const [relay, hash] = answer.location!.split('#');
   const relayPage = await (await fetch(relay)).text();
   const back = /data-return-url="([^"]+)"/.exec(relayPage)![1];
@@ -290,7 +280,7 @@ describe('VK sign-in', () => {
       'state',
     ]);
     expect(authorize.searchParams.get('redirect_uri')).toBe(
-      `${servers.accountUrl}/sample-relay/@rezezoz/study`,
+      `${sample.servers.accountUrl}/sample-relay/@rezezoz/study`,
     );
     expect(authorize.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
 
@@ -298,7 +288,7 @@ describe('VK sign-in', () => {
     expect(accounts).toEqual([expect.objectContaining({ displayed_name: 'Иван Петров' })]);
     expect(info).toHaveLength(1);
     expect(store.getState().user.name).toBe('Иван Петров');
-    const [convert] = await control.requests({ path: '/api/user/auth/convert-token/' });
+    const [convert] = await sample.control.requests({ path: '/api/user/auth/convert-token/' });
     expect(convert.body).toMatchObject({
       grant_type: 'convert_token',
       backend: 'vk-oauth2',
@@ -334,7 +324,9 @@ describe('VK sign-in', () => {
     await ui.done;
     expect(ui.errors).toEqual([`Ошибка при подключении к VK. Попробуй еще раз! Result get info: ${type}`]);
     expect(openAuthSession).toHaveBeenCalledTimes(sessions);
-    expect(await control.requests({ server: 'account', path: '/api/user/auth/convert-token/' })).toEqual([]);
+    expect(
+      await sample.control.requests({ server: 'account', path: '/api/user/auth/convert-token/' }),
+    ).toEqual([]);
     expect(ui.calls).toEqual(['loading:true', 'loading:false', 'error']);
   });
 
@@ -355,7 +347,7 @@ describe('VK sign-in', () => {
       'Ошибка при подключении к VK final result error',
     ],
   ])('shows the VK text of %s', async (_name, fault, text) => {
-    await control.fault(fault);
+    await sample.control.fault(fault);
     openAuthSession.mockImplementation(browse);
     const ui = screen();
     await vk(ui);
@@ -397,7 +389,7 @@ describe('Apple ID sign-in', () => {
     expect(ui.errors).toEqual([]);
     expect(store.getState().user.name).toBe('Мария Кузнецова');
     expect((await stored()).info).toHaveLength(1);
-    const [convert] = await control.requests({ path: '/api/user/auth/convert-token/' });
+    const [convert] = await sample.control.requests({ path: '/api/user/auth/convert-token/' });
     expect(convert.body).toMatchObject({
       backend: 'apple-id',
       token: 'sample-identity-token',
@@ -418,7 +410,7 @@ describe('Apple ID sign-in', () => {
       'Ошибка при подключении к Apple ID short account res. 500',
     ],
   ])('shows the Apple ID text of %s', async (_name, fault, text) => {
-    await control.fault(fault);
+    await sample.control.fault(fault);
     const ui = screen();
     await apple(ui);
     await ui.done;
@@ -438,7 +430,7 @@ it('never writes a token or a password to the log', async () => {
     (console.log as jest.Mock).mock.calls,
     (console.warn as jest.Mock).mock.calls,
   ]);
-  const s = servers.state();
+  const s = sample.servers.state();
   const secrets = [
     SAMPLE_PASSWORD,
     ...s.accountAccess.keys(),

@@ -1,4 +1,4 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
 
 jest.mock('expo-sqlite', () =>
   require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
@@ -25,8 +25,7 @@ jest.mock('@react-native-community/netinfo', () =>
 type Req = typeof import('./index');
 type Store = typeof import('../../store');
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
+const sample = withSampleServers();
 let req: Req;
 let st: Store;
 
@@ -35,19 +34,15 @@ const api = (p: string) => `/api/v1/${p}`;
 const EVENT = 'statistics/event/add/';
 
 beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-  // the settings are read when the constants load
-  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
-  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
   req = require('./index');
   st = require('../../store');
   await st.DB.init();
 });
-afterAll(() => servers.close());
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({ contentSessions: [{ access: 'access-0', refresh: 'refresh-0', identifier: USER }] });
+  await sample.control.reset();
+  await sample.control.seed({
+    contentSessions: [{ access: 'access-0', refresh: 'refresh-0', identifier: USER }],
+  });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -107,14 +102,14 @@ describe('transport results', () => {
     ['503', { status: 503 }, { status: 503, type: 1, message: 'Ошибка, код 503' }],
     ['a dropped connection', { drop: true }, { status: 0, type: 2, json: {} }],
   ])('%s', async (_name, fault, expected) => {
-    await control.fault({ path: api(path), ...fault });
+    await sample.control.fault({ path: api(path), ...fault });
     const result = await req.httpGet({ request: path });
     expect(result).toMatchObject(expected);
     if (result.type === 2) expect(result.message).not.toBe('');
   });
 
   it('ends the wait at the time limit with the time-out text', async () => {
-    await control.fault({ path: api(path), delayMs: 3000, status: 200, json: {} });
+    await sample.control.fault({ path: api(path), delayMs: 3000, status: 200, json: {} });
     const result = await req.httpPost({ request: path, body: { a: 1 }, ms: 150 });
     expect(result).toEqual({
       json: {},
@@ -127,18 +122,18 @@ describe('transport results', () => {
 
   it.each([[undefined], [0]])('waits 10000 ms when the limit is %s', async (ms) => {
     const timer = jest.spyOn(global, 'setTimeout');
-    await control.fault({ path: api(path), status: 200, json: {} });
+    await sample.control.fault({ path: api(path), status: 200, json: {} });
     await req.httpGet({ request: path, ms });
     expect(timer.mock.calls.some(([, delay]) => delay === req.DEFAULT_TIMEOUT_MS)).toBe(true);
     expect(req.DEFAULT_TIMEOUT_MS).toBe(10000);
   });
 
   it('sends the JSON content type always, Authorization only with a token, a body only when given', async () => {
-    await control.fault({ path: api(path), status: 200, json: {} });
+    await sample.control.fault({ path: api(path), status: 200, json: {} });
     await req.httpGet({ request: path });
     await req.httpPost({ request: path });
     await req.httpPost({ request: path, token: 'tk', token_key_word: 'Bearer', body: { x: 1 } });
-    const [get, emptyPost, post] = await control.requests({ path: api(path) });
+    const [get, emptyPost, post] = await sample.control.requests({ path: api(path) });
     expect(get.headers['content-type']).toBe('application/json');
     expect(get.headers.authorization).toBeUndefined();
     expect(emptyPost.method).toBe('POST');
@@ -152,20 +147,22 @@ describe('transport results', () => {
   it('sends to another base when asked', async () => {
     const r = await req.httpGet({
       request: 'user/profile/short-account/',
-      start_url: `${servers.accountUrl}/api`,
+      start_url: `${sample.servers.accountUrl}/api`,
     });
     expect(r.status).toBe(401);
-    expect((await control.requests({ server: 'account' }))[0].path).toBe('/api/user/profile/short-account/');
+    expect((await sample.control.requests({ server: 'account' }))[0].path).toBe(
+      '/api/user/profile/short-account/',
+    );
   });
 });
 
 describe('REQUEST', () => {
-  const refreshes = async () => (await control.requests({ path: api(req.REFRESH_PATH) })).length;
+  const refreshes = async () => (await sample.control.requests({ path: api(req.REFRESH_PATH) })).length;
 
   it('renews a refused access token once and repeats the call with the new one', async () => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api(EVENT), status: 401, times: 1 });
+    await sample.control.fault({ path: api(EVENT), status: 401, times: 1 });
     let accessSeenByHandler = '';
     const result = await REQUEST.POST({
       request: EVENT,
@@ -177,10 +174,10 @@ describe('REQUEST', () => {
     });
     expect(result).toMatchObject({ status: 200, type: 0 });
     expect(await refreshes()).toBe(1);
-    const [refresh] = await control.requests({ path: api(req.REFRESH_PATH) });
+    const [refresh] = await sample.control.requests({ path: api(req.REFRESH_PATH) });
     expect(refresh.body).toEqual({ refresh: 'refresh-0' });
     expect(refresh.headers.authorization).toBeUndefined();
-    const calls = await control.requests({ path: api(EVENT) });
+    const calls = await sample.control.requests({ path: api(EVENT) });
     expect(calls.map((c) => c.headers.authorization)).toEqual(['JWT access-0', `JWT ${accessSeenByHandler}`]);
     expect(accessSeenByHandler).not.toBe('access-0');
     expect(calls[1].body).toEqual(calls[0].body);
@@ -195,9 +192,9 @@ describe('REQUEST', () => {
   ])('delivers the first 401 when the renewal is %s', async (_name, fault) => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api(EVENT), status: 401, json: { detail: 'first' }, times: 1 });
-    await control.fault({ path: api(EVENT), status: 401, json: { detail: 'second' } });
-    await control.fault({ path: api(req.REFRESH_PATH), ...fault });
+    await sample.control.fault({ path: api(EVENT), status: 401, json: { detail: 'first' }, times: 1 });
+    await sample.control.fault({ path: api(EVENT), status: 401, json: { detail: 'second' } });
+    await sample.control.fault({ path: api(req.REFRESH_PATH), ...fault });
     const result = await REQUEST.GET({ request: EVENT });
     expect(result).toMatchObject({
       status: 401,
@@ -212,19 +209,19 @@ describe('REQUEST', () => {
   it('stops renewing after a bounded number of tries when the server always refuses', async () => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api(EVENT), status: 401 });
+    await sample.control.fault({ path: api(EVENT), status: 401 });
     const result = await REQUEST.POST({ request: EVENT, body: {} });
     expect(result.status).toBe(401);
     expect(await refreshes()).toBe(req.MAX_RENEWALS);
-    expect(await control.requests({ path: api(EVENT) })).toHaveLength(req.MAX_RENEWALS + 1);
+    expect(await sample.control.requests({ path: api(EVENT) })).toHaveLength(req.MAX_RENEWALS + 1);
   });
 
   it('lets overlapping calls renew for themselves, each with its own answer', async () => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
     for (const who of ['a', 'b']) {
-      await control.fault({ path: api(`${who}/`), status: 401, times: 1 });
-      await control.fault({ path: api(`${who}/`), status: 200, json: { who } });
+      await sample.control.fault({ path: api(`${who}/`), status: 401, times: 1 });
+      await sample.control.fault({ path: api(`${who}/`), status: 200, json: { who } });
     }
     const [a, b] = await Promise.all([REQUEST.GET({ request: 'a/' }), REQUEST.GET({ request: 'b/' })]);
     expect([a.json, b.json]).toEqual([{ who: 'a' }, { who: 'b' }]);
@@ -236,7 +233,7 @@ describe('REQUEST', () => {
     await st.DB.deleteToken();
     await st.DB.setToken('content-0', 'anna@example.ru');
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api('user-activity/session/init/'), status: 401 });
+    await sample.control.fault({ path: api('user-activity/session/init/'), status: 401 });
     const handler = jest.fn((r) => r.status);
     const status = await REQUEST.POST({
       request: 'user-activity/session/init/',
@@ -245,7 +242,7 @@ describe('REQUEST', () => {
       meta: { mainScreenRequest: true },
     });
     expect(status).toBe(401);
-    const [sent] = await control.requests({ path: api('user-activity/session/init/') });
+    const [sent] = await sample.control.requests({ path: api('user-activity/session/init/') });
     expect(sent.headers.authorization).toBe('Token content-0');
     expect(await refreshes()).toBe(0);
     // database work runs in issue order, so this read comes after the deletion
@@ -256,7 +253,7 @@ describe('REQUEST', () => {
   it('merges app_state of a success before the handler runs', async () => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({
+    await sample.control.fault({
       path: api('state/'),
       status: 200,
       json: { app_state: { auth: { access: 'pushed', refresh: 'pushed-r' }, dialogs: { id: 3 } }, ok: 1 },
@@ -274,14 +271,14 @@ describe('REQUEST', () => {
     const store = signedInStore();
     const before = store.getState().appState;
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api('state/'), ...fault });
+    await sample.control.fault({ path: api('state/'), ...fault });
     await REQUEST.GET({ request: 'state/' });
     expect(store.getState().appState).toBe(before);
   });
 
   it('rejects with the error of a throwing handler', async () => {
     const { REQUEST } = req.RequestWrapper(signedInStore());
-    await control.fault({ path: api('state/'), status: 200, json: {} });
+    await sample.control.fault({ path: api('state/'), status: 200, json: {} });
     await expect(
       REQUEST.GET({
         request: 'state/',
@@ -295,9 +292,9 @@ describe('REQUEST', () => {
   it('never writes tokens or bodies to the log', async () => {
     const store = signedInStore();
     const { REQUEST } = req.RequestWrapper(store);
-    await control.fault({ path: api(EVENT), status: 401, times: 1 });
+    await sample.control.fault({ path: api(EVENT), status: 401, times: 1 });
     await REQUEST.POST({ request: EVENT, body: { activity: 'secret-activity-body' } });
-    await control.fault({ path: api('x/'), status: 500 });
+    await sample.control.fault({ path: api('x/'), status: 500 });
     await REQUEST.POST({ request: 'x/', body: { password: 'secret-password' } });
     const logged = JSON.stringify([
       (console.log as jest.Mock).mock.calls,

@@ -1,9 +1,5 @@
-import {
-  SAMPLE_PASSWORD,
-  sampleControl,
-  startSampleServers,
-  type SampleServers,
-} from '../../../../../sample-server';
+import { SAMPLE_PASSWORD } from '../../../../../sample-server';
+import { withSampleServers } from '../../../../../test-utils/coreServices/sampleServers';
 
 jest.mock('expo-sqlite', () =>
   require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
@@ -34,8 +30,7 @@ type Deletion = typeof import('./Deletion/deletionFlow');
 type Profile = typeof import('./Profile/profileSave');
 type Fields = typeof import('./Profile/profileFields');
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
+const sample = withSampleServers();
 let st: Store;
 let req: Req;
 let deletion: Deletion;
@@ -47,11 +42,6 @@ const MARIA = 'a1b2c3d4-0003-4000-8000-000000000003';
 const OTHER = 'f0f0f0f0-0000-4000-8000-00000000000f';
 
 beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-  // the settings are read when the constants load
-  process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
-  process.env.EXPO_PUBLIC_ACCOUNT_SERVER = servers.accountUrl;
   st = require('../../../store');
   req = require('../../../utils/request');
   deletion = require('./Deletion/deletionFlow');
@@ -59,10 +49,9 @@ beforeAll(async () => {
   fields = require('./Profile/profileFields');
   await st.DB.init();
 });
-afterAll(() => servers.close());
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [ANNA, MARIA].map((identifier) => ({
       access: `access-${identifier}`,
       refresh: `refresh-${identifier}`,
@@ -131,10 +120,10 @@ describe('account deletion against the sample servers', () => {
     ]);
     // the rest of the state is left as it was
     expect(store.getState().appState.auth.access).toBe(`access-${ANNA}`);
-    expect(servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(false);
+    expect(sample.servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(false);
 
     // the password never reaches the request log in the clear
-    const [logged] = await control.requests({ path: '/api/v1/user/profile/delete/' });
+    const [logged] = await sample.control.requests({ path: '/api/v1/user/profile/delete/' });
     expect((logged.body as { password: string }).password).toBe('***');
   });
 
@@ -151,7 +140,7 @@ describe('account deletion against the sample servers', () => {
 
   it('a dropped connection gives "Ошибка входа"', async () => {
     const { REQUEST } = await signedIn(ANNA, 'anna@example.ru');
-    await control.fault({ path: '/api/v1/user/profile/delete/', drop: true });
+    await sample.control.fault({ path: '/api/v1/user/profile/delete/', drop: true });
     const result = await deletion.requestAccountDeletion(
       REQUEST,
       deletion.passwordGrant('anna@example.ru', SAMPLE_PASSWORD),
@@ -188,7 +177,7 @@ describe('profile fields save against the sample servers', () => {
 
   it('a failure without field errors shows the request layer’s text', async () => {
     const { store, REQUEST } = await signedIn(MARIA, 'maria@example.ru');
-    await control.fault({ path: '/api/v1/user/profile/', status: 502 });
+    await sample.control.fault({ path: '/api/v1/user/profile/', status: 502 });
     const result = await profile.saveProfileFields(REQUEST, store.dispatch, { nickname: 'maria_k' });
     expect(result.status).toBe(502);
     expect(result.message).not.toBe('');
