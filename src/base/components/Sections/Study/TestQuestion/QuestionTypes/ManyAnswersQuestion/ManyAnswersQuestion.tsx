@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../../../theme';
 import type { ManyAnswersAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { DeleteTextFromTags } from '../../../../../../utils';
-import { AppCheckBoxIcon, ButtonWrapper } from '../../../../../Core';
+import { AppCheckBoxIcon } from '../../../../../Core';
 import { getAnswerItemText } from '../../answerText';
 import {
   NoOptionsText,
-  QuestionItemText,
-  RightStars,
+  OptionCard,
   readOptions,
   readRightValues,
+  useAnswerState,
   useDeferredReport,
 } from '../common';
 import { getManyAnswersOptionLook, getManyAnswersView, toggleTicked } from './manyAnswersView';
@@ -33,13 +31,7 @@ export function ManyAnswersQuestion({
   const theme = useAppTheme();
   const report = useDeferredReport(onAnswer);
 
-  // follows the answer property; a press changes it at once, ahead of the runner's copy
-  const [ticked, setTicked] = useState(() => asTicked(answer));
-  const [shownAnswer, setShownAnswer] = useState(answer);
-  if (answer !== shownAnswer) {
-    setShownAnswer(answer);
-    setTicked(asTicked(answer));
-  }
+  const [ticked, setTicked] = useAnswerState(answer, asTicked);
 
   const options = readOptions(configuration);
   const view = getManyAnswersView({
@@ -75,42 +67,26 @@ export function ManyAnswersQuestion({
           withAnimation,
           theme,
         );
-        const value = getAnswerItemText(option.value);
         return (
-          <View
+          <OptionCard
             key={i}
-            style={[
-              styles.card,
-              { marginHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: look.background },
-              theme.SHADOW_2,
-            ]}
-          >
-            <ButtonWrapper
-              onPress={() => toggle(i)}
-              accessibilityRole="checkbox"
-              aria-checked={isTicked}
-              accessibilityLabel={DeleteTextFromTags(value)}
-              testID={`many-answers-option-${i}`}
-            >
-              <View
-                testID="option-row"
-                style={[styles.row, { padding: theme.PADDING_HORIZONTAL, backgroundColor: look.background }]}
-              >
-                {look.stars ? <RightStars /> : null}
-                <AppCheckBoxIcon
-                  size={24}
-                  checked={look.boxChecked}
-                  color={look.boxColor}
-                  iconColor={look.tickColor}
-                />
-                <QuestionItemText
-                  value={value}
-                  color={look.textColor}
-                  style={{ marginLeft: theme.PADDING_HORIZONTAL }}
-                />
-              </View>
-            </ButtonWrapper>
-          </View>
+            text={getAnswerItemText(option.value)}
+            background={look.background}
+            textColor={look.textColor}
+            stars={look.stars}
+            mark={
+              <AppCheckBoxIcon
+                size={24}
+                checked={look.boxChecked}
+                color={look.boxColor}
+                iconColor={look.tickColor}
+              />
+            }
+            role="checkbox"
+            checked={isTicked}
+            testID={`many-answers-option-${i}`}
+            onPress={() => toggle(i)}
+          />
         );
       })}
     </View>
@@ -119,6 +95,4 @@ export function ManyAnswersQuestion({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'flex-start', marginBottom: 24 },
-  card: { alignSelf: 'stretch', marginTop: 4, marginBottom: 10, borderRadius: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 15 },
 });

@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../../../theme';
 import type { OneAnswerAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { DeleteTextFromTags } from '../../../../../../utils';
-import { AppCheckCircleIcon, ButtonWrapper } from '../../../../../Core';
+import { AppCheckCircleIcon } from '../../../../../Core';
 import { getAnswerItemText } from '../../answerText';
 import {
   NoOptionsText,
-  QuestionItemText,
-  RightStars,
+  OptionCard,
   readOptions,
   readRightValues,
+  useAnswerState,
   useDeferredReport,
 } from '../common';
 import { ImageOptions } from './ImageOptions';
@@ -33,13 +31,7 @@ export function OneAnswerQuestion({
   const theme = useAppTheme();
   const report = useDeferredReport(onAnswer);
 
-  // follows the answer property; a press changes it at once, ahead of the runner's copy
-  const [selectedText, setSelectedText] = useState(() => asSelected(answer));
-  const [shownAnswer, setShownAnswer] = useState(answer);
-  if (answer !== shownAnswer) {
-    setShownAnswer(answer);
-    setSelectedText(asSelected(answer));
-  }
+  const [selectedText, setSelectedText] = useAnswerState(answer, asSelected);
 
   const options = readOptions(configuration);
   const view = getOneAnswerView({
@@ -75,37 +67,19 @@ export function OneAnswerQuestion({
           withAnimation,
           theme,
         );
-        const text = getAnswerItemText(option.value);
         return (
-          <View
+          <OptionCard
             key={i}
-            style={[
-              styles.card,
-              { marginHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: look.background },
-              theme.SHADOW_2,
-            ]}
-          >
-            <ButtonWrapper
-              onPress={() => choose(i)}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={DeleteTextFromTags(text)}
-              testID={`one-answer-option-${i}`}
-            >
-              <View
-                testID="option-row"
-                style={[styles.row, { padding: theme.PADDING_HORIZONTAL, backgroundColor: look.background }]}
-              >
-                {look.stars ? <RightStars /> : null}
-                <AppCheckCircleIcon size={24} checked={look.markChecked} color={look.markColor} />
-                <QuestionItemText
-                  value={text}
-                  color={look.textColor}
-                  style={{ marginLeft: theme.PADDING_HORIZONTAL }}
-                />
-              </View>
-            </ButtonWrapper>
-          </View>
+            text={getAnswerItemText(option.value)}
+            background={look.background}
+            textColor={look.textColor}
+            stars={look.stars}
+            mark={<AppCheckCircleIcon size={24} checked={look.markChecked} color={look.markColor} />}
+            role="radio"
+            checked={selected}
+            testID={`one-answer-option-${i}`}
+            onPress={() => choose(i)}
+          />
         );
       })}
     </View>
@@ -114,6 +88,4 @@ export function OneAnswerQuestion({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'flex-start', marginBottom: 24 },
-  card: { alignSelf: 'stretch', marginTop: 4, marginBottom: 10, borderRadius: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 15 },
 });

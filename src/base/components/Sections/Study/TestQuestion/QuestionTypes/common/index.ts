@@ -3,3 +3,5 @@ export { useDeferredReport } from './useDeferredReport';
 export { RightStars } from './RightStars';
 export { QuestionItemText } from './QuestionItemText';
 export { NoOptionsText } from './NoOptionsText';
+export { useAnswerState } from './useAnswerState';
+export { OptionCard } from './OptionCard';
