@@ -22,9 +22,9 @@ import {
   AgreementLine,
   AppleIdButton,
   AuthDivider,
+  EmailField,
   GeneralErrorLine,
   TextLink,
-  emailFormCheck,
   fieldText,
   registrationPasswordRule,
   registrationSubmitError,
@@ -117,19 +117,7 @@ export function RegistrationScreen({ navigation }: Props) {
         Создай аккаунт, чтобы отслеживать свой прогресс и сохранять результаты
       </AppTextMain>
       <View style={styles.fields}>
-        <AppInput
-          label="Почта"
-          placeholder="Введи свою почту"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={60}
-          value={email}
-          setValue={setEmail}
-          setIsUpdateChanges={form.clearGeneralError}
-          error={fieldText(form.fieldErrors.username)}
-          validate={(text) => form.takeFieldError('username') || emailFormCheck(text)}
-        />
+        <EmailField value={email} setValue={setEmail} form={form} />
         <View style={styles.gap} />
         <AppInput
           type="password"

@@ -2,9 +2,38 @@ import { LinearGradient } from 'expo-linear-gradient';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { AppLabelText, AppSmallText } from '../../components/Core';
+import { AppInput, AppLabelText, AppSmallText } from '../../components/Core';
 import { CONST } from '../../constants';
 import { useAppTheme } from '../../theme';
+import { emailFormCheck, fieldText } from './authForm';
+import type { useAuthForm } from './useAuthForm';
+
+/** The e-mail field of the sign-in and registration forms; the server's field error shows once. */
+export function EmailField({
+  value,
+  setValue,
+  form,
+}: {
+  value: string;
+  setValue: (text: string) => void;
+  form: ReturnType<typeof useAuthForm>;
+}) {
+  return (
+    <AppInput
+      label="Почта"
+      placeholder="Введи свою почту"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      maxLength={60}
+      value={value}
+      setValue={setValue}
+      setIsUpdateChanges={form.clearGeneralError}
+      error={fieldText(form.fieldErrors.username)}
+      validate={(text) => form.takeFieldError('username') || emailFormCheck(text)}
+    />
+  );
+}
 
 /** Opens an outside page in the system browser; a failure is only logged. */
 export function openOutside(url: string): void {

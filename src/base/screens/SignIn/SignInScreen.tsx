@@ -7,11 +7,12 @@ import { useAppDispatch } from '../../store';
 import { useAppTheme } from '../../theme';
 import { onEmailLogin, onVkSign } from '../../utils';
 import { signInWithAppleId } from './appleSignIn';
-import { emailFormCheck, fieldText, signInSubmitError } from './authForm';
+import { fieldText, signInSubmitError } from './authForm';
 import {
   AgreementLine,
   AppleIdButton,
   AuthDivider,
+  EmailField,
   GeneralErrorLine,
   TextLink,
   openOutside,
@@ -81,19 +82,7 @@ export function SignInScreen({ navigation, route }: Props) {
         Войди в аккаунт, чтобы отслеживать свой прогресс и сохранять результаты
       </AppTextMain>
       <View style={styles.fields}>
-        <AppInput
-          label="Почта"
-          placeholder="Введи свою почту"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={60}
-          value={email}
-          setValue={setEmail}
-          setIsUpdateChanges={form.clearGeneralError}
-          error={fieldText(form.fieldErrors.username)}
-          validate={(text) => form.takeFieldError('username') || emailFormCheck(text)}
-        />
+        <EmailField value={email} setValue={setEmail} form={form} />
         <View style={styles.gap} />
         <AppInput
           type="password"

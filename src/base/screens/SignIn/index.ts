@@ -19,6 +19,7 @@ export {
   AgreementLine,
   AppleIdButton,
   AuthDivider,
+  EmailField,
   GeneralErrorLine,
   TextLink,
   openOutside,
