@@ -105,8 +105,8 @@ describe('tables', () => {
   });
 
   it('rejects with the binding error when a statement fails', async () => {
-    // meta.info is NOT NULL
-    await expect(db.DB.createFirstMeta(null as unknown as string)).rejects.toThrow(/NOT NULL/);
+    // a value SQLite cannot bind fails in the binding layer itself, whatever the schema
+    await expect(db.DB.createFirstMeta({} as unknown as string)).rejects.toThrow(/parameter/);
     // the queue goes on after a failure
     expect(await db.DB.getMeta()).toEqual([]);
   });
