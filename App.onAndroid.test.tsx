@@ -13,7 +13,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('./src/base/utils/analytics/service', () => ({
+jest.mock('@/utils/analytics/service', () => ({
   analyticsService: { activate: jest.fn(), reportEvent: jest.fn() },
   getReportedAnalyticsEvents: jest.fn(),
   clearReportedAnalyticsEvents: jest.fn(),
@@ -29,7 +29,7 @@ beforeAll(() => {
 
 it('hides the status bar and draws the frame without waiting for the permission answer', async () => {
   const Notifications = require('expo-notifications');
-  expect(require('./src/base/constants').CONST.IS_ANDROID_PLATFORM).toBe(true);
+  expect(require('@/constants').CONST.IS_ANDROID_PLATFORM).toBe(true);
   expect(setHidden).toHaveBeenCalledWith(true);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<App />);

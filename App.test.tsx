@@ -26,7 +26,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => new Promise(() => {})),
 }));
 // the analytics service is the boundary to its native SDK
-jest.mock('./src/base/utils/analytics/service', () => ({
+jest.mock('@/utils/analytics/service', () => ({
   analyticsService: {
     activate: jest.fn(() => mockCalls.push('analytics')),
     reportEvent: jest.fn(),
@@ -45,7 +45,7 @@ beforeAll(() => {
     mockCalls.push(`status bar hidden ${hidden}`);
   });
   App = require('./App').default;
-  DB = require('./src/base/store').DB;
+  DB = require('@/store').DB;
   const realInit = DB.init.bind(DB);
   jest.spyOn(DB, 'init').mockImplementation(async () => {
     mockCalls.push('tables');
@@ -76,7 +76,7 @@ describe('start-up', () => {
       'notification presentation',
       'keep splash',
     ]);
-    const { analyticsService } = require('./src/base/utils/analytics/service');
+    const { analyticsService } = require('@/utils/analytics/service');
     expect(analyticsService.activate).toHaveBeenCalledWith(
       expect.objectContaining({ sessionTimeout: 120, firstActivationAsUpdate: false }),
     );

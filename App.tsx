@@ -9,10 +9,10 @@ import {
   requestNotificationPermission,
   runStartUp,
   useHideSplashOnLayout,
-} from './src/base/components/Core/Frame';
-import { CONST } from './src/base/constants';
-import { store } from './src/base/store';
-import { AppThemeProvider } from './src/base/theme';
+} from '@/components/Core/Frame';
+import { CONST } from '@/constants';
+import { store } from '@/store';
+import { AppThemeProvider } from '@/theme';
 
 // the rest of the application has loaded (store, database file, configuration, theme)
 runStartUp();
@@ -24,7 +24,7 @@ function devPageFromUrl(): ComponentType | null {
     if (!name) return null;
     // required here only, so that the bundler leaves the pages out of other builds
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const pages: Record<string, ComponentType> = require('./src/base/screens/Dev').DEV_PAGES;
+    const pages: Record<string, ComponentType> = require('@/screens/Dev').DEV_PAGES;
     return Object.hasOwn(pages, name) ? pages[name] : null;
   }
   return null;

@@ -34,6 +34,14 @@ const rnAllow = [
   ...esmOnly,
 ];
 
+// the import roots of tsconfig.json
+const roots = {
+  '^@/(.*)$': '<rootDir>/src/base/$1',
+  '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+  '^@sample-server$': '<rootDir>/sample-server',
+  '^@sample-server/(.*)$': '<rootDir>/sample-server/$1',
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // a cold transform cache makes the first import of the navigation stack slow
@@ -45,6 +53,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: roots,
       transform: { '\\.mjs$': expoBabel },
       transformIgnorePatterns: [
         `/node_modules/(?!(${rnAllow.join('|')}))`,
@@ -64,6 +73,7 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')}))`],
       // logic modules read a few platform facts at load time; give them plain stand-ins
       moduleNameMapper: {
+        ...roots,
         '^react-native$': '<rootDir>/test-utils/node/react-native.js',
         '^expo-application$': '<rootDir>/test-utils/node/expo-application.js',
         '^expo-constants$': '<rootDir>/test-utils/node/expo-constants.js',

@@ -150,7 +150,7 @@ describe('the chain of tokens', () => {
 });
 
 it('accepts the identifiers the app is built with by default', () => {
-  const { readSettings } = require('../src/base/constants/settings');
+  const { readSettings } = require('@/constants/settings');
   const app = readSettings({});
   expect(sampleConfig).toEqual({
     emailClientId: app.ACCOUNT_CLIENT_ID_EMAIL,

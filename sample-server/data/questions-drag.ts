@@ -1,6 +1,6 @@
 // Sample questions of the three board kinds: putting events in order, linking pairs, sorting cards
 // into groups. Our own wording; the facts are those of the school course of Russian history.
-import type { QuestionRecord } from '../../src/base/types';
+import type { QuestionRecord } from '@/types';
 
 export const SAMPLE_LIST_ORDERING_QUESTIONS: QuestionRecord[] = [
   {

@@ -1,6 +1,6 @@
 // Sample test questions of the content server: one answer (text and picture options), many answers,
 // free text, and reasons and arguments. Our own wording; the facts are those of the school course.
-import type { QuestionRecord } from '../../src/base/types';
+import type { QuestionRecord } from '@/types';
 
 /** A flag of three horizontal stripes as an inline picture, so the sample needs no file server. */
 function tricolour(top: string, middle: string, bottom: string): string {

@@ -1,5 +1,5 @@
 // Plain stand-ins for shared values, for testing board logic without an animation runtime.
-import type { ValueCell } from '../../src/base/components/Sections/Study/TestQuestion/Layout';
+import type { ValueCell } from '@/components/Sections/Study/TestQuestion/Layout';
 
 export function cell<T>(initial: T): ValueCell<T> {
   let value = initial;

@@ -10,7 +10,7 @@ import {
   SectionMapsMedia,
   SectionPersonsMedia,
   SectionTermsMedia,
-} from '../media';
+} from '@/media';
 
 import { SETTINGS } from './settings';
 

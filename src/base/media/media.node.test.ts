@@ -8,7 +8,7 @@ const ROOT = resolve(__dirname, '../../..');
 const INDEX = join(__dirname, 'index.ts');
 
 function moduleFile(from: string, spec: string): string {
-  const base = resolve(dirname(from), spec);
+  const base = spec.startsWith('@/') ? join(ROOT, 'src/base', spec.slice(2)) : resolve(dirname(from), spec);
   const file = [`${base}.ts`, join(base, 'index.ts')].find((f) => existsSync(f));
   if (!file) throw new Error(`cannot resolve ${spec} from ${from}`);
   return file;

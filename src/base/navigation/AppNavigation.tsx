@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ComponentProps } from 'react';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 import { MainStackNavigator } from './MainStackNavigator';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
 

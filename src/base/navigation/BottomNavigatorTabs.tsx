@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 
-import { BattlesIcon, CoursesIcon, LessonsIcon, MainIcon, SectionsIcon } from '../components/Core';
-import { SCREENS } from '../constants';
-import { useAppTheme } from '../theme';
-import type { AppTheme } from '../types';
+import { BattlesIcon, CoursesIcon, LessonsIcon, MainIcon, SectionsIcon } from '@/components/Core';
+import { SCREENS } from '@/constants';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
 import { CoursesStackScreen } from './CoursesStackScreen';
 import { appCreateBottomTabNavigator } from './factories';
 import { MyTabBar } from './MyTabBar';

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { SCREENS } from '../constants';
-import { useAppTheme } from '../theme';
-import type { AppTheme } from '../types';
+import { SCREENS } from '@/constants';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
 import { appCreateStackNavigator } from './factories';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
 import { paramTitle, type RouteParams } from './rootRoutes';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme } from '@/theme';
 
 /** The waiting screen shown until the stored token has been read. */
 export function LoadingToken() {

@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 
-import { SCREENS } from '../constants';
-import { GreetingScreen, RegistrationScreen, SignInScreen } from '../screens';
-import { useAppDispatch, useAppSelector } from '../store';
-import { useAppTheme } from '../theme';
-import type { AppTheme } from '../types';
+import { SCREENS } from '@/constants';
+import { GreetingScreen, RegistrationScreen, SignInScreen } from '@/screens';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
 import { BottomNavigatorTabs } from './BottomNavigatorTabs';
 import { appCreateStackNavigator } from './factories';
 import { gateSetOf, startStartupReads } from './gate';

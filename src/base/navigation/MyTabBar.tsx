@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppLabelText } from '../components/Core';
-import type { AppTheme } from '../types';
+import { AppLabelText } from '@/components/Core';
+import type { AppTheme } from '@/types';
 import { pressTab, tabBarBottomSpace, tabColorOf, tabLabelOf } from './tabBar';
 
 export type MyTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {

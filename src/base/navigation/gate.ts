@@ -1,5 +1,5 @@
-import { loadUserData, setAllAccountsTokensFromDB, setTokenFromDB, SET_TOKEN_FROM_DB } from '../store';
-import type { AppDispatch } from '../store';
+import { loadUserData, setAllAccountsTokensFromDB, setTokenFromDB, SET_TOKEN_FROM_DB } from '@/store';
+import type { AppDispatch } from '@/store';
 
 export type GateSet = 'waiting' | 'signedOut' | 'main';
 

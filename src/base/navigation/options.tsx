@@ -2,8 +2,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { AppLeftIcon } from '../components/Core';
-import type { AppTheme } from '../types';
+import { AppLeftIcon } from '@/components/Core';
+import type { AppTheme } from '@/types';
 
 /** Navigator-level settings every navigator of the application is given as `options`. */
 export type AppNavigatorOptions = Readonly<{ detachInactiveScreens?: boolean }>;

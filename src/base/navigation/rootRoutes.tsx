@@ -4,9 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { AppGlyph } from '../components/Core';
-import { SCREENS, TOKEN_WAITING_ROUTE } from '../constants';
-import type { AppTheme } from '../types';
+import { AppGlyph } from '@/components/Core';
+import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
+import type { AppTheme } from '@/types';
 
 // The routes of the root stack. Route names are protocol: push payloads, the dialogue and the banner
 // open screens by these exact texts. A row names its screen by the export of the screen index.

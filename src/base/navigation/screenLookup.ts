@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as AppScreens from '../screens';
+import * as AppScreens from '@/screens';
 
 type AnyScreen = ComponentType<any>;
 

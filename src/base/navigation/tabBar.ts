@@ -1,4 +1,4 @@
-import type { AppTheme } from '../types';
+import type { AppTheme } from '@/types';
 
 type LabelOptions = { tabBarLabel?: unknown; title?: unknown };
 

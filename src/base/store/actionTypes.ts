@@ -11,7 +11,7 @@ import type {
   UserDeviceSettings,
   UserState,
   VideoData,
-} from '../types';
+} from '@/types';
 
 // user
 export const SET_USER_DATA = 'SET_USER_DATA';

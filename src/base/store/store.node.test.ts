@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { deepFreeze } from '../../../test-utils/deepFreeze';
+import { deepFreeze } from '@test-utils/deepFreeze';
 import * as T from './actionTypes';
 import { createAppStore, rootReducer, store, type RootState } from './store';
 
 jest.mock('react-native', () =>
-  require('../../../test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
+  require('@test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
 );
 
 const SLICES = ['user', 'content', 'token', 'notifications', 'appConfig', 'appState'] as const;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTheme, ThemeInsets } from '../types';
+import type { AppTheme, ThemeInsets } from '@/types';
 import { CONST_THEME } from './constTheme';
 import { LIGHT_THEME } from './lightTheme';
 

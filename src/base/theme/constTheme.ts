@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { ConstTheme } from '../types';
+import type { ConstTheme } from '@/types';
 
 // Sizes are designed for phones; wider screens keep the 400-point look.
 const MAX_DESIGN_WIDTH = 400;

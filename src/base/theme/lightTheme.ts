@@ -1,4 +1,4 @@
-import type { PaletteTheme, ThemeShadow } from '../types';
+import type { PaletteTheme, ThemeShadow } from '@/types';
 
 function shadow(height: number, shadowOpacity: number, shadowRadius: number, elevation: number): ThemeShadow {
   return { shadowColor: '#000', shadowOffset: { width: 0, height }, shadowOpacity, shadowRadius, elevation };

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppTheme, ConstTheme } from '../types';
+import type { AppTheme, ConstTheme } from '@/types';
 import { AppThemeProvider, CONST_THEME, LIGHT_THEME, useAppTheme } from './index';
 
 // values at a display 400 points wide

@@ -1,6 +1,6 @@
 // The question model: a question as the content server sends it, the configuration of each kind,
 // the answer value each widget reports, and what the runner keeps per question.
-import type { QuestionStateCode } from '../constants';
+import type { QuestionStateCode } from '@/constants';
 import type { ContentHtml } from './html';
 
 /** One entry of `options`, `rows` or `columns`. `value` is plain text, or an HTML fragment when it holds "</". */

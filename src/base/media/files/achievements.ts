@@ -1,4 +1,4 @@
-import type { MediaPicture } from '../types';
+import type { MediaPicture } from '@/media/types';
 
 // Trophies by kind (platinum is index 1 .. bronze index 4)
 export const PlatinumTrophyMedia: MediaPicture = require('../../../../assets/achievements/trophies/platinum.png');

@@ -1,4 +1,4 @@
-import type { MediaAnimation } from '../types';
+import type { MediaAnimation } from '@/media/types';
 
 // Vector animations. Some callers recolour layers by name, so the files keep these layer names:
 // stars horizontal "stars-1".."stars-5"; confetti fall "Particle_01_1".."Particle_01_28" and "l-1".."l-4";

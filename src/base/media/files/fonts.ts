@@ -1,4 +1,4 @@
-import type { MediaFont } from '../types';
+import type { MediaFont } from '@/media/types';
 
 export const InterRegularFont: MediaFont = require('../../../../assets/fonts/Inter-Regular.ttf');
 export const InterMediumFont: MediaFont = require('../../../../assets/fonts/Inter-Medium.ttf');

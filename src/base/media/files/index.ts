@@ -4,4 +4,4 @@ export * from './achievements';
 export * from './general';
 export * from './fonts';
 export * from './pictures';
-export * from '../sounds';
+export * from '@/media/sounds';

@@ -1,4 +1,4 @@
-import type { MediaPicture } from '../types';
+import type { MediaPicture } from '@/media/types';
 
 // Home blocks
 export const BooksImageMedia: MediaPicture = require('../../../../assets/content/other/books.png');

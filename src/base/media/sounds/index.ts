@@ -1,4 +1,4 @@
-import type { MediaSound } from '../types';
+import type { MediaSound } from '@/media/types';
 
 // Played on a right answer
 export const RightAnswerSoundFile: MediaSound = require('./assets/right-answer-sound-1.wav');

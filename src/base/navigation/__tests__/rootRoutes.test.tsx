@@ -2,8 +2,8 @@ import { CardStyleInterpolators, TransitionSpecs } from '@react-navigation/stack
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SCREENS, TOKEN_WAITING_ROUTE } from '../../constants';
-import { DEFAULT_APP_THEME as theme } from '../../theme';
+import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
+import { DEFAULT_APP_THEME as theme } from '@/theme';
 import {
   BANNER_ROUTES,
   COURSES_STACK_ROUTES,

@@ -6,13 +6,13 @@ import {
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SCREENS, TOKEN_WAITING_ROUTE } from '../../constants';
-import { DB, createAppStore, setErrorToken, setToken } from '../../store';
-import { DEFAULT_APP_THEME } from '../../theme';
+import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
+import { DB, createAppStore, setErrorToken, setToken } from '@/store';
+import { DEFAULT_APP_THEME } from '@/theme';
 import { MAIN_ROUTE_NAMES, MainStackNavigator } from '..';
 
 // the carousel has its own tests; here it only has to be recognisable
-jest.mock('../../screens/Greeting', () => {
+jest.mock('@/screens/Greeting', () => {
   const { Text: T } = require('react-native');
   return { GreetingScreen: () => <T>Онбординг</T> };
 });

@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SCREENS } from '../../constants';
-import { DEFAULT_APP_THEME } from '../../theme';
+import { SCREENS } from '@/constants';
+import { DEFAULT_APP_THEME } from '@/theme';
 import {
   CompetitionStackScreen,
   HomeStackScreen,
@@ -15,7 +15,7 @@ import {
 } from '..';
 
 // the stacks are checked for their routes and headers, not for what their screens draw
-jest.mock('../../screens', () => {
+jest.mock('@/screens', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const stand = (route: string) => {

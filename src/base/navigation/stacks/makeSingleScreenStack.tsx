@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { useAppTheme } from '../../theme';
-import type { AppTheme } from '../../types';
-import { appCreateStackNavigator } from '../factories';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '../options';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
+import { appCreateStackNavigator } from '@/navigation/factories';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/options';
 
 export type SingleScreenStackRoute = {
   name: string;

@@ -1,5 +1,5 @@
-import { SCREENS } from '../../constants';
-import { DuelsScreen, HomeScreen, LessonsScreen, ProfileScreen, SectionsListScreen } from '../../screens';
+import { SCREENS } from '@/constants';
+import { DuelsScreen, HomeScreen, LessonsScreen, ProfileScreen, SectionsListScreen } from '@/screens';
 import type { SingleScreenStackRoute } from './makeSingleScreenStack';
 
 /** The one route of each tab stack: route names are protocol, titles are what the header shows. */

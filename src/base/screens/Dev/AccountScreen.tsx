@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../constants';
-import { MainStackNavigator } from '../../navigation';
-import { SessionInitializeDB, useAppSelector } from '../../store';
-import { useRequest } from '../../utils';
+import { SCREENS } from '@/constants';
+import { MainStackNavigator } from '@/navigation';
+import { SessionInitializeDB, useAppSelector } from '@/store';
+import { useRequest } from '@/utils';
 
 // Until the home screen exists, this page plays its two parts the account screens rely on: the session
 // start that brings the access pair, and the header's ways to the profile and the settings.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_DRAG_QUESTIONS } from '../../../../sample-server/data';
-import { AppSmallText, ButtonWrapper } from '../../components/Core';
-import { TestQuestion } from '../../components/Sections/Study/TestQuestion';
-import { QUESTION_TYPES } from '../../constants';
-import { useAppTheme } from '../../theme';
-import type { QuestionAnswer } from '../../types';
+import { SAMPLE_DRAG_QUESTIONS } from '@sample-server/data';
+import { AppSmallText, ButtonWrapper } from '@/components/Core';
+import { TestQuestion } from '@/components/Sections/Study/TestQuestion';
+import { QUESTION_TYPES } from '@/constants';
+import { useAppTheme } from '@/theme';
+import type { QuestionAnswer } from '@/types';
 
 type Entry = { answer?: QuestionAnswer; answered: boolean };
 

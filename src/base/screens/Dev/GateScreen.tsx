@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigation } from '../../navigation';
-import { useRequest } from '../../utils';
+import { AppNavigation } from '@/navigation';
+import { useRequest } from '@/utils';
 
 // The session start of the home feed is the application's only call with the content token; until
 // that screen exists this page sends the same call on demand, so a browser test can watch the gate

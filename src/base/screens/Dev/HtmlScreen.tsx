@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppHTMLTagsText } from '../../components/Core';
-import { CONST } from '../../constants';
-import { useAppTheme } from '../../theme';
+import { AppHTMLTagsText } from '@/components/Core';
+import { CONST } from '@/constants';
+import { useAppTheme } from '@/theme';
 
 // a fragment of every kind the content server writes: paragraphs, bold, a link, a picture, formulas
 const FRAGMENT = [

@@ -12,8 +12,8 @@ import {
   ColoredThinProgressLine,
   ProgressContainerWithLabels,
   ThinProgressLine,
-} from '../../components/Core';
-import { useAppTheme } from '../../theme';
+} from '@/components/Core';
+import { useAppTheme } from '@/theme';
 
 // progress rings and bars, the segmented choice and the switch, for a look in the browser
 export function IndicatorsScreen() {

@@ -48,10 +48,10 @@ import {
   SectionsIcon,
   VkButton,
   VkIcon,
-} from '../../components/Core';
-import { FONTS, LottieRightAnswerAnimationFile, LottieStarsHorizontalFile } from '../../media';
-import { useAppTheme } from '../../theme';
-import type { ButtonPressControls } from '../../types';
+} from '@/components/Core';
+import { FONTS, LottieRightAnswerAnimationFile, LottieStarsHorizontalFile } from '@/media';
+import { useAppTheme } from '@/theme';
+import type { ButtonPressControls } from '@/types';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_QUESTIONS } from '../../../../sample-server/data';
-import { ButtonWrapper, AppSmallText, AppTextMain } from '../../components/Core';
-import { ANSWER_STATE, TestQuestion } from '../../components/Sections/Study/TestQuestion';
-import { QUESTION_TYPES } from '../../constants';
-import { useAppTheme } from '../../theme';
-import type { ArgumentsAnswer, QuestionAnswer } from '../../types';
+import { SAMPLE_QUESTIONS } from '@sample-server/data';
+import { ButtonWrapper, AppSmallText, AppTextMain } from '@/components/Core';
+import { ANSWER_STATE, TestQuestion } from '@/components/Sections/Study/TestQuestion';
+import { QUESTION_TYPES } from '@/constants';
+import { useAppTheme } from '@/theme';
+import type { ArgumentsAnswer, QuestionAnswer } from '@/types';
 
 type Entry = { answer?: QuestionAnswer; answered: boolean };
 

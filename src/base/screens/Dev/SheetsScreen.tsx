@@ -13,8 +13,8 @@ import {
   AppTextMain,
   ButtonWrapper,
   useSheetBackHandler,
-} from '../../components/Core';
-import { useAppTheme } from '../../theme';
+} from '@/components/Core';
+import { useAppTheme } from '@/theme';
 
 function DevButton({ title, onPress }: { title: string; onPress: () => void }) {
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { AppButton } from '../../components/Core';
+import { AppButton } from '@/components/Core';
 import {
   GreetingDot,
   GreetingImage,
@@ -15,8 +15,8 @@ import {
   GreetingSubSlide,
   IMAGE_HEIGHT,
   MovingImage,
-} from '../../components/Sections/Greeting';
-import { useAppTheme } from '../../theme';
+} from '@/components/Sections/Greeting';
+import { useAppTheme } from '@/theme';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
 import { PAGES, lastPageValues, nextPageOffset, pictureBox } from './greetingMath';
 

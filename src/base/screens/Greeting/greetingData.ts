@@ -14,7 +14,7 @@ import {
   GreetingPolygon1Media,
   GreetingPolygon2Media,
   type MediaPicture,
-} from '../../media';
+} from '@/media';
 
 export const GREETING_SLIDES = [
   {

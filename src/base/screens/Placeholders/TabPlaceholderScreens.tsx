@@ -1,4 +1,4 @@
-import { SCREENS } from '../../constants';
+import { SCREENS } from '@/constants';
 import { makePlaceholderScreen } from './makePlaceholderScreen';
 
 // Each name below is exported under the real screen's name, so the screen index keeps its shape:

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 
 /**
  * An empty screen standing in for a tab's first screen until the subsystem that draws it lands.

@@ -10,12 +10,12 @@ import {
   AppTextMain,
   useSheetBackHandler,
   type SheetModalRef,
-} from '../../components/Core';
-import { PublicPhoto } from '../../components/Sections';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useAppTheme } from '../../theme';
-import type { ButtonPressControls, UserState } from '../../types';
-import { useRequest } from '../../utils';
+} from '@/components/Core';
+import { PublicPhoto } from '@/components/Sections';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppTheme } from '@/theme';
+import type { ButtonPressControls, UserState } from '@/types';
+import { useRequest } from '@/utils';
 import { PROFILE_EDIT_FIELDS, saveProfileEdit, type EditField, type ProfileDraft } from './profileEdit';
 import { avatarName } from './profileName';
 

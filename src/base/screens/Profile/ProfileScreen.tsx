@@ -2,12 +2,12 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppScreenWrapper, AppTextMain, RequestView } from '../../components/Core';
-import { ProfilePreviewBlock, TrophiesBlock, UserRatingPreview } from '../../components/Sections';
-import { SCREENS } from '../../constants';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useAppTheme } from '../../theme';
-import type { RequestResult } from '../../types';
+import { AppScreenWrapper, AppTextMain, RequestView } from '@/components/Core';
+import { ProfilePreviewBlock, TrophiesBlock, UserRatingPreview } from '@/components/Sections';
+import { SCREENS } from '@/constants';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppTheme } from '@/theme';
+import type { RequestResult } from '@/types';
 import { applyPublicProfile, PUBLIC_PROFILE_PATH } from './profileAnswer';
 import { profileShownName } from './profileName';
 

@@ -1,5 +1,5 @@
-import { loadServerUserData, updateAppMainTrophies, updateAppState, type AppDispatch } from '../../store';
-import type { TrophyCounts, UserState } from '../../types';
+import { loadServerUserData, updateAppMainTrophies, updateAppState, type AppDispatch } from '@/store';
+import type { TrophyCounts, UserState } from '@/types';
 
 export const PUBLIC_PROFILE_PATH = 'user/profile/public/';
 

@@ -1,6 +1,6 @@
-import { updateUser, type AppDispatch } from '../../store';
-import type { RequestApi } from '../../types';
-import { showAlert, type AlertButton } from '../Alerts';
+import { updateUser, type AppDispatch } from '@/store';
+import type { RequestApi } from '@/types';
+import { showAlert, type AlertButton } from '@/screens/Alerts';
 
 export const PROFILE_SAVE_PATH = 'user/profile/';
 

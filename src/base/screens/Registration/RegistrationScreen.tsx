@@ -12,12 +12,12 @@ import {
   AppTextMain,
   VkButton,
   useSheetBackHandler,
-} from '../../components/Core';
-import { SCREENS } from '../../constants';
-import { useAppDispatch } from '../../store';
-import { useAppTheme } from '../../theme';
-import type { AccountFieldErrors } from '../../types';
-import { onEmailLogin, onVkSign } from '../../utils';
+} from '@/components/Core';
+import { SCREENS } from '@/constants';
+import { useAppDispatch } from '@/store';
+import { useAppTheme } from '@/theme';
+import type { AccountFieldErrors } from '@/types';
+import { onEmailLogin, onVkSign } from '@/utils';
 import {
   AgreementLine,
   AppleIdButton,
@@ -31,7 +31,7 @@ import {
   repeatPasswordCheck,
   signInWithAppleId,
   useAuthForm,
-} from '../SignIn';
+} from '@/screens/SignIn';
 
 /** The account server's code for an e-mail that already has an account. */
 export const EXISTING_ACCOUNT_CODE = 1;

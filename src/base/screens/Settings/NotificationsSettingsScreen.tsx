@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppScreenWrapper, AppSwitchButton, AppTextMain } from '../../components/Core';
-import { BaseSetting } from '../../components/Sections';
-import { useAppSelector, type RootState } from '../../store';
-import { useAppTheme } from '../../theme';
+import { AppScreenWrapper, AppSwitchButton, AppTextMain } from '@/components/Core';
+import { BaseSetting } from '@/components/Sections';
+import { useAppSelector, type RootState } from '@/store';
+import { useAppTheme } from '@/theme';
 import { ReminderTimePicker } from './ReminderTimePicker';
 import { reminderDate, reminderTimeText } from './reminderTime';
 import { useSettingUpdate } from './useSettingUpdate';

@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { CONST } from '../../constants';
+import { CONST } from '@/constants';
 
 export type ReminderTimePickerProps = {
   value: Date;

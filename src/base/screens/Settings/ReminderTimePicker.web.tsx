@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppLabelText, AppTextMain } from '../../components/Core';
-import { useAppTheme } from '../../theme';
+import { AppLabelText, AppTextMain } from '@/components/Core';
+import { useAppTheme } from '@/theme';
 import { parseTimeText, reminderTimeText, withTime } from './reminderTime';
 
 export type ReminderTimePickerProps = {

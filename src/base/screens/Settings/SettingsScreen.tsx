@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppModal, AppScreenWrapper } from '../../components/Core';
+import { AppModal, AppScreenWrapper } from '@/components/Core';
 import {
   AboutAppSetting,
   BaseSetting,
@@ -11,11 +11,11 @@ import {
   ScreenPushSetting,
   TgChannelSetting,
   VkSupportSetting,
-} from '../../components/Sections';
-import { CONST, SCREENS } from '../../constants';
-import { useAppDispatch, type RootState } from '../../store';
-import { useAppTheme } from '../../theme';
-import { useRequest } from '../../utils';
+} from '@/components/Sections';
+import { CONST, SCREENS } from '@/constants';
+import { useAppDispatch, type RootState } from '@/store';
+import { useAppTheme } from '@/theme';
+import { useRequest } from '@/utils';
 import { pushTokensOf, signOut } from './signOut';
 
 /** The settings list: preferences, the maker's channels, documents, sign-out and account deletion. */

@@ -1,10 +1,10 @@
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppScreenWrapper, AppSwitchButton } from '../../components/Core';
-import { BaseSetting } from '../../components/Sections';
-import { useAppSelector, type RootState } from '../../store';
-import { useAppTheme } from '../../theme';
+import { AppScreenWrapper, AppSwitchButton } from '@/components/Core';
+import { BaseSetting } from '@/components/Sections';
+import { useAppSelector, type RootState } from '@/store';
+import { useAppTheme } from '@/theme';
 import { useSettingUpdate } from './useSettingUpdate';
 
 /** The right-answer sound switch. */

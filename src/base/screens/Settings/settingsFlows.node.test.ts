@@ -1,32 +1,24 @@
-import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
-import { pushTokensOf as serverPushTokens } from '../../../../sample-server/content/pushTokens';
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { pushTokensOf as serverPushTokens } from '@sample-server/content/pushTokens';
 
-jest.mock('expo-sqlite', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
-);
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
 jest.mock('expo-secure-store', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
 );
-jest.mock('expo-crypto', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
-);
-jest.mock('expo-device', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
-);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
 jest.mock('expo-application', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
 );
-jest.mock('react-native', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
-);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
 );
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
 type Logic = typeof import('./signOut') & typeof import('./reminderTime');
-type Store = typeof import('../../store');
-type Utils = typeof import('../../utils');
+type Store = typeof import('@/store');
+type Utils = typeof import('@/utils');
 
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
@@ -39,8 +31,8 @@ let utils: Utils;
 
 beforeAll(async () => {
   logic = { ...require('./signOut'), ...require('./reminderTime') };
-  st = require('../../store');
-  utils = require('../../utils');
+  st = require('@/store');
+  utils = require('@/utils');
   await st.DB.init();
 });
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import { clearAppState, setErrorToken, type AppDispatch } from '../../store';
-import type { RequestApi } from '../../types';
-import { showAlert, type AlertButton } from '../Alerts';
+import { clearAppState, setErrorToken, type AppDispatch } from '@/store';
+import type { RequestApi } from '@/types';
+import { showAlert, type AlertButton } from '@/screens/Alerts';
 
 export const PUSH_TOKENS_DELETE_PATH = 'services/notifications/token/delete/';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { updateUser, useAppDispatch } from '../../store';
-import type { UserState } from '../../types';
+import { updateUser, useAppDispatch } from '@/store';
+import type { UserState } from '@/types';
 
 /** Writes one local preference through the store; a failure is logged and otherwise ignored. */
 export function useSettingUpdate() {

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { AppInput, AppLabelText, AppSmallText } from '../../components/Core';
-import { CONST } from '../../constants';
-import { useAppTheme } from '../../theme';
+import { AppInput, AppLabelText, AppSmallText } from '@/components/Core';
+import { CONST } from '@/constants';
+import { useAppTheme } from '@/theme';
 import { emailFormCheck, fieldText } from './authForm';
 import type { useAuthForm } from './useAuthForm';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppH2, AppInput, AppModal, AppTextMain, VkButton } from '../../components/Core';
-import { RESET_PASSWORD_URL, SCREENS } from '../../constants';
-import { useAppDispatch } from '../../store';
-import { useAppTheme } from '../../theme';
-import { onEmailLogin, onVkSign } from '../../utils';
+import { AppButton, AppH2, AppInput, AppModal, AppTextMain, VkButton } from '@/components/Core';
+import { RESET_PASSWORD_URL, SCREENS } from '@/constants';
+import { useAppDispatch } from '@/store';
+import { useAppTheme } from '@/theme';
+import { onEmailLogin, onVkSign } from '@/utils';
 import { signInWithAppleId } from './appleSignIn';
 import { fieldText, signInSubmitError } from './authForm';
 import {

@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppDispatch } from '../../store';
-import { onAppleIdSign } from '../../utils';
+import type { AppDispatch } from '@/store';
+import { onAppleIdSign } from '@/utils';
 import { APPLE_ID_FAILED, failureText } from './authForm';
 
 // closing the dialog is not a failure: nothing is shown

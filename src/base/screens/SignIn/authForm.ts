@@ -1,4 +1,4 @@
-import { isPasswordCommon, isValidEmail } from '../../utils';
+import { isPasswordCommon, isValidEmail } from '@/utils';
 
 export const FILL_ALL_FIELDS = 'Заполните все поля';
 export const PASSWORDS_MUST_MATCH = 'Пароли должны совпадать';

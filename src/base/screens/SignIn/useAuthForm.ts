@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AccountFieldErrors } from '../../types';
+import type { AccountFieldErrors } from '@/types';
 import { fieldText } from './authForm';
 
 type FieldKey = 'username' | 'password';

@@ -4,25 +4,25 @@ jest.mock('expo-sqlite', () => {
   const path = require('node:path');
   const g = globalThis as { __dbTestDir?: string };
   g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'actions-db-test-'));
-  return require('../../../../test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+  return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
 });
 jest.mock('expo-secure-store', () => {
   const g = globalThis as { __secureStore?: unknown };
-  g.__secureStore ??= require('../../../../test-utils/coreServices/nativeStandIns').makeSecureStore();
+  g.__secureStore ??= require('@test-utils/coreServices/nativeStandIns').makeSecureStore();
   return g.__secureStore;
 });
 jest.mock('react-native', () =>
-  require('../../../../test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
+  require('@test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
 );
-jest.mock('expo-crypto', () => require('../../../../test-utils/coreServices/nativeStandIns').expoCrypto);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nativeStandIns').expoCrypto);
 
-type StoreModule = typeof import('../index');
+type StoreModule = typeof import('@/store/index');
 
 /** Fresh modules and a fresh store over the same database file: a new start of the application. */
 function start(): StoreModule {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
-    mod = require('../index');
+    mod = require('@/store/index');
   });
   return mod!;
 }

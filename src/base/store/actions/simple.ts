@@ -9,9 +9,9 @@ import type {
   TrophyCounts,
   UserState,
   VideoData,
-} from '../../types';
-import * as T from '../actionTypes';
-import type { AppThunk } from '../store';
+} from '@/types';
+import * as T from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
 
 const now =
   <A extends T.StoreAction>(action: A): AppThunk =>

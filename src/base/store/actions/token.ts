@@ -1,9 +1,9 @@
 // Creators that keep the content token and the account token sets in step with the database:
 // the database step first, the store after it. A failed database step rejects and dispatches nothing.
-import type { AccountTokens } from '../../types';
-import * as T from '../actionTypes';
-import { DB } from '../db';
-import type { AppThunk } from '../store';
+import type { AccountTokens } from '@/types';
+import * as T from '@/store/actionTypes';
+import { DB } from '@/store/db';
+import type { AppThunk } from '@/store/store';
 
 export const setToken =
   (token: string, userName: string): AppThunk =>

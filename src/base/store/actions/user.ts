@@ -1,7 +1,7 @@
-import type { MetaInfo, UserState } from '../../types';
-import * as T from '../actionTypes';
-import { DB, parseSettingsRecord, runSettingsStep } from '../db';
-import type { AppThunk } from '../store';
+import type { MetaInfo, UserState } from '@/types';
+import * as T from '@/store/actionTypes';
+import { DB, parseSettingsRecord, runSettingsStep } from '@/store/db';
+import type { AppThunk } from '@/store/store';
 
 function todayAt17(): Date {
   const d = new Date();

@@ -1,4 +1,4 @@
-import type { AccountTokenRow, DbRunResult, InfoRow, MetaRow, ServiceRow } from '../../types';
+import type { AccountTokenRow, DbRunResult, InfoRow, MetaRow, ServiceRow } from '@/types';
 import { inOrder } from './connection';
 import { getTokenCipher } from './keyStore';
 import { openToken, sealToken, type TokenColumn } from './tokenSeal';

@@ -8,14 +8,14 @@ jest.mock('expo-sqlite', () => {
   // one folder for the whole file, so a "restart" (fresh modules) opens the same database file
   const g = globalThis as { __dbTestDir?: string };
   g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'info-db-test-'));
-  return require('../../../../test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+  return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
 });
 jest.mock('expo-secure-store', () => {
   const g = globalThis as { __secureStore?: unknown };
-  g.__secureStore ??= require('../../../../test-utils/coreServices/nativeStandIns').makeSecureStore();
+  g.__secureStore ??= require('@test-utils/coreServices/nativeStandIns').makeSecureStore();
   return g.__secureStore;
 });
-jest.mock('expo-crypto', () => require('../../../../test-utils/coreServices/nativeStandIns').expoCrypto);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nativeStandIns').expoCrypto);
 
 type DbModule = typeof import('./index');
 

@@ -1,4 +1,4 @@
-import type { MetaInfo, MetaRow } from '../../types';
+import type { MetaInfo, MetaRow } from '@/types';
 import { DB } from './DB';
 
 let tail: Promise<unknown> = Promise.resolve();

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Animated, Dimensions } from 'react-native';
 
-import type { AppConfigState } from '../../types';
-import { UPDATE_CURRENT_HEIGHT, type StoreAction } from '../actionTypes';
+import type { AppConfigState } from '@/types';
+import { UPDATE_CURRENT_HEIGHT, type StoreAction } from '@/store/actionTypes';
 
 export function createInitialAppConfigState(): AppConfigState {
   return {

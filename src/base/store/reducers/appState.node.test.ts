@@ -1,6 +1,6 @@
-import { deepFreeze } from '../../../../test-utils/deepFreeze';
-import type { AppStatePayload, AppStateSlice, MainScreenComponent } from '../../types';
-import * as T from '../actionTypes';
+import { deepFreeze } from '@test-utils/deepFreeze';
+import type { AppStatePayload, AppStateSlice, MainScreenComponent } from '@/types';
+import * as T from '@/store/actionTypes';
 import { AppStateReducer, createInitialAppState, initialAppState } from './appState';
 
 const fresh = () => deepFreeze(createInitialAppState());

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { APP_STATE_ACTIONS, MAIN_SCREEN_COMPONENTS_NAMES } from '../../constants';
-import type { AppStateSlice, MainScreenComponent, VideoData } from '../../types';
+import { APP_STATE_ACTIONS, MAIN_SCREEN_COMPONENTS_NAMES } from '@/constants';
+import type { AppStateSlice, MainScreenComponent, VideoData } from '@/types';
 import {
   CLEAR_APP_STATE_NEW_ACHIEVEMENTS,
   CLEAR_APP_STATE_TO_DEFAULT,
@@ -16,7 +16,7 @@ import {
   UPDATE_DAILY_TEST_PROPS,
   UPDATE_VIDEO_DATA,
   type StoreAction,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { mergeAppState } from './appStateMerge';
 import { fieldsOf, isRecord } from './records';
 

@@ -1,5 +1,5 @@
 // The versioned merge of the application state that server answers carry.
-import type { AppStateSlice } from '../../types';
+import type { AppStateSlice } from '@/types';
 import { isRecord, type PlainRecord } from './records';
 
 /** A deep copy of the payload's records and lists, so the state never shares objects with outside input. */

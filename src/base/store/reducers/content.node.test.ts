@@ -1,6 +1,6 @@
-import { deepFreeze } from '../../../../test-utils/deepFreeze';
-import type { ContentState, LessonsConfiguration } from '../../types';
-import * as T from '../actionTypes';
+import { deepFreeze } from '@test-utils/deepFreeze';
+import type { ContentState, LessonsConfiguration } from '@/types';
+import * as T from '@/store/actionTypes';
 import { ContentReducer, createInitialContentState } from './content';
 
 const lesson = (id: number, extra: object = {}) => ({ id, progress: 0, completed_blocks: 0, ...extra });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CONTENT, TABLE_IDS } from '../../constants';
+import { CONTENT, TABLE_IDS } from '@/constants';
 import type {
   AreaRecord,
   ContentState,
@@ -11,7 +11,7 @@ import type {
   PracticeThemeRecord,
   SectionCount,
   TheoryLessonRecord,
-} from '../../types';
+} from '@/types';
 import {
   SET_AREA_LESSONS_CONFIGURATION,
   SET_AREAS_THEMES_PROGRESSES,
@@ -20,7 +20,7 @@ import {
   UPDATE_PRACTICE_LESSON_PROGRESS,
   UPDATE_THEORY_LESSON_PROGRESS,
   type StoreAction,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { isRecord, isSafeKey, ownEntry } from './records';
 
 type LessonRecord = TheoryLessonRecord | PracticeTestRecord;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { InAppNotification, NotificationsState } from '../../types';
-import { ADD_NOTIFICATION, DELETE_NOTIFICATION, type StoreAction } from '../actionTypes';
+import type { InAppNotification, NotificationsState } from '@/types';
+import { ADD_NOTIFICATION, DELETE_NOTIFICATION, type StoreAction } from '@/store/actionTypes';
 import { isRecord } from './records';
 
 export function createInitialNotificationsState(): NotificationsState {

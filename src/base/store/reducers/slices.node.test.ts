@@ -1,6 +1,6 @@
-import { deepFreeze } from '../../../../test-utils/deepFreeze';
-import type { AccountTokens, InAppNotification, UserState } from '../../types';
-import * as T from '../actionTypes';
+import { deepFreeze } from '@test-utils/deepFreeze';
+import type { AccountTokens, InAppNotification, UserState } from '@/types';
+import * as T from '@/store/actionTypes';
 import {
   AppConfigReducer,
   createInitialAppConfigState,
@@ -13,7 +13,7 @@ import {
 } from '.';
 
 jest.mock('react-native', () =>
-  require('../../../../test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
+  require('@test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
 );
 
 describe('user slice', () => {

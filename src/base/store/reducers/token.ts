@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AccountTokens, TokenState } from '../../types';
+import type { AccountTokens, TokenState } from '@/types';
 import {
   ADD_ACCOUNT_TOKENS,
   GET_ALL_ACCOUNT_TOKENS,
@@ -8,7 +8,7 @@ import {
   SET_TOKEN,
   SET_TOKEN_FROM_DB,
   type StoreAction,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { isRecord } from './records';
 
 export function createInitialTokenState(): TokenState {

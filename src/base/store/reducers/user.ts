@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SETTINGS } from '../../constants';
-import type { UserState } from '../../types';
+import { SETTINGS } from '@/constants';
+import type { UserState } from '@/types';
 import {
   LOAD_USER_DATA,
   SET_ERROR_TOKEN,
   SET_USER_DATA,
   UPDATE_USER,
   type StoreAction,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { fieldsOf } from './records';
 
 const PLACEHOLDER_EMAIL = 'email@example.com';

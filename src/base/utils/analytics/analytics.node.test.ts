@@ -1,23 +1,15 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../../../../sample-server';
+import { sampleControl, startSampleServers, type SampleServers } from '@sample-server';
 
-jest.mock('expo-sqlite', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
-);
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
 jest.mock('expo-secure-store', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
 );
-jest.mock('expo-crypto', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
-);
-jest.mock('expo-device', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
-);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
 jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
 );
-jest.mock('react-native', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
-);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 
 type Analytics = typeof import('./index');
 
@@ -25,8 +17,8 @@ let servers: SampleServers;
 let control: ReturnType<typeof sampleControl>;
 let analytics: Analytics;
 let service: typeof import('./service');
-let CONST: typeof import('../../constants').CONST;
-let REQUEST: import('../../types').RequestApi;
+let CONST: typeof import('@/constants').CONST;
+let REQUEST: import('@/types').RequestApi;
 
 const USER = 'a1b2c3d4-0001-4000-8000-000000000001';
 const afterTimers = () => new Promise((r) => setTimeout(r, 10));
@@ -37,9 +29,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_CONTENT_SERVER = servers.contentUrl;
   analytics = require('./index');
   service = require('./service');
-  CONST = require('../../constants').CONST;
-  const { createAppStore } = require('../../store');
-  const { RequestWrapper } = require('../request');
+  CONST = require('@/constants').CONST;
+  const { createAppStore } = require('@/store');
+  const { RequestWrapper } = require('@/utils/request');
   const store = createAppStore();
   store.dispatch({
     type: 'UPDATE_APP_STATE',
@@ -142,7 +134,7 @@ describe('SaveActivity', () => {
       POST: () => {
         throw new Error('no store');
       },
-    } as unknown as import('../../types').RequestApi;
+    } as unknown as import('@/types').RequestApi;
     expect(() =>
       analytics.SaveActivity({ activity: 'Press card', meta: { card: 4 }, REQUEST: broken }),
     ).not.toThrow();

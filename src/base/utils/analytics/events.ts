@@ -1,5 +1,5 @@
-import { CONST } from '../../constants';
-import type { RequestApi } from '../../types';
+import { CONST } from '@/constants';
+import type { RequestApi } from '@/types';
 import { analyticsService } from './service';
 import type { AnalyticsEventParams } from './types';
 

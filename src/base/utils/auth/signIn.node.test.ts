@@ -1,31 +1,23 @@
-import { SAMPLE_PASSWORD } from '../../../../sample-server';
-import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
+import { SAMPLE_PASSWORD } from '@sample-server';
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 
-jest.mock('expo-sqlite', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
-);
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
 jest.mock('expo-secure-store', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
 );
-jest.mock('expo-crypto', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
-);
-jest.mock('expo-device', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
-);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
 jest.mock('expo-application', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
 );
 jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
 );
-jest.mock('react-native', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
-);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
 type Auth = typeof import('./index');
-type Store = typeof import('../../store');
+type Store = typeof import('@/store');
 
 const sample = withSampleServers();
 let auth: Auth;
@@ -43,7 +35,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL = `${sample.servers.accountUrl}/sample-vk/authorize`;
   process.env.EXPO_PUBLIC_REDIRECT_RELAY_URL = `${sample.servers.accountUrl}/sample-relay`;
   auth = require('./index');
-  st = require('../../store');
+  st = require('@/store');
   openAuthSession = require('expo-web-browser').openAuthSessionAsync;
   await st.DB.init();
 });

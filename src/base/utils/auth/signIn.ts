@@ -1,15 +1,15 @@
 import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 
-import { CONST } from '../../constants';
-import { addAccountTokens, setToken, updateUser, type AppDispatch } from '../../store';
+import { CONST } from '@/constants';
+import { addAccountTokens, setToken, updateUser, type AppDispatch } from '@/store';
 import type {
   AccountFieldErrors,
   DeviceData,
   RequestResult,
   ShortAccountRecord,
   SignInCallbacks,
-} from '../../types';
-import { GetUserDeviceData, httpGet, httpPost } from '../request';
+} from '@/types';
+import { GetUserDeviceData, httpGet, httpPost } from '@/utils/request';
 import { GetVkData } from './vk';
 
 type Provider = 'vk' | 'email' | 'apple';

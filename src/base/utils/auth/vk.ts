@@ -1,8 +1,8 @@
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
-import { CONST } from '../../constants';
-import type { VkAuthResult } from '../../types';
+import { CONST } from '@/constants';
+import type { VkAuthResult } from '@/types';
 
 const VK_API_VERSION = '5.92';
 

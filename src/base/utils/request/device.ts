@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceData } from '../../types';
+import type { DeviceData } from '@/types';
 
 async function uniqueDeviceId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();

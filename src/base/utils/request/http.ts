@@ -1,5 +1,5 @@
-import { CONST } from '../../constants';
-import type { HttpArgs, RequestResult } from '../../types';
+import { CONST } from '@/constants';
+import type { HttpArgs, RequestResult } from '@/types';
 import { statusMessage } from './messages';
 
 export const DEFAULT_TIMEOUT_MS = 10000;

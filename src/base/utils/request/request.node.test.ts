@@ -1,29 +1,21 @@
-import { withSampleServers } from '../../../../test-utils/coreServices/sampleServers';
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 
-jest.mock('expo-sqlite', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
-);
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
 jest.mock('expo-secure-store', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
 );
-jest.mock('expo-crypto', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
-);
-jest.mock('expo-device', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
-);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
 jest.mock('expo-application', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
 );
-jest.mock('react-native', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
-);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
 );
 
 type Req = typeof import('./index');
-type Store = typeof import('../../store');
+type Store = typeof import('@/store');
 
 const sample = withSampleServers();
 let req: Req;
@@ -35,7 +27,7 @@ const EVENT = 'statistics/event/add/';
 
 beforeAll(async () => {
   req = require('./index');
-  st = require('../../store');
+  st = require('@/store');
   await st.DB.init();
 });
 beforeEach(async () => {
@@ -315,7 +307,7 @@ describe('REQUEST', () => {
 });
 
 describe('device description', () => {
-  const device = () => require('../../../../test-utils/coreServices/nodeMocks').expoDeviceMock();
+  const device = () => require('@test-utils/coreServices/nodeMocks').expoDeviceMock();
 
   it('reads the six fields', async () => {
     expect(await req.GetUserDeviceData()).toEqual({

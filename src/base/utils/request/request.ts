@@ -1,11 +1,5 @@
-import {
-  setErrorToken,
-  setNewAccessToken,
-  updateAppState,
-  type AppDispatch,
-  type RootState,
-} from '../../store';
-import type { AppStatePayload, PostArgs, RequestApi, RequestMeta, RequestResult } from '../../types';
+import { setErrorToken, setNewAccessToken, updateAppState, type AppDispatch, type RootState } from '@/store';
+import type { AppStatePayload, PostArgs, RequestApi, RequestMeta, RequestResult } from '@/types';
 import { httpGet, httpPost } from './http';
 
 /** How many times one call may renew its access token before its 401 is delivered. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 
 /** The app's waiting spinner, put in place of content while it loads. */
 export function AppActivityIndicator() {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 
-import { DEFAULT_APP_THEME } from '../../../theme';
+import { DEFAULT_APP_THEME } from '@/theme';
 import { AnimatedLottieView, AppActivityIndicator, InfinityAnimatedLottieView } from './index';
 import type { LottieSource } from './lottieTypes';
 

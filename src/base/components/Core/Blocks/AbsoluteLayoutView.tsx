@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { updateCurrentStoreHeight, useAppDispatch } from '../../../store';
+import { updateCurrentStoreHeight, useAppDispatch } from '@/store';
 
 /** An invisible view over the whole frame that reports every height of the frame to the store. */
 export function AbsoluteLayoutView() {

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 
 /** Where the band waits while the box has not been measured or the shimmer is off. */
 export const BAND_OUT_OF_SIGHT = -10000;

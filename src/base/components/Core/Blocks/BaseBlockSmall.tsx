@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '../../../theme';
-import { Feather } from '../Icons';
+import { useAppTheme } from '@/theme';
+import { Feather } from '@/components/Core/Icons';
 
 export type BaseBlockSmallProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { AppH5, AppSmallText } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppH5, AppSmallText } from '@/components/Core/Text';
 
 // taken when the kit is loaded
 const PICTURE_SIDE = Math.min(150, 0.293 * Dimensions.get('screen').width);

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import type { ThemeShadow } from '../../../types';
-import { AppBaseText } from '../Text';
+import { useAppTheme } from '@/theme';
+import type { ThemeShadow } from '@/types';
+import { AppBaseText } from '@/components/Core/Text';
 import { ButtonWrapper } from './ButtonWrapper';
 
 export type AppActiveButtonProps = {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { AppButtonUI, type AppButtonPressHandler } from './AppButtonUI';
 
 export type AppButtonProps<P extends object = object> = {

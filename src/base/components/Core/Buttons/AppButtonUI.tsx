@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { ButtonControls, ButtonPressControls } from '../../../types';
-import { AppGlyph, KIT_GLYPHS } from '../Icons';
-import { AppBaseText } from '../Text';
+import type { ButtonControls, ButtonPressControls } from '@/types';
+import { AppGlyph, KIT_GLYPHS } from '@/components/Core/Icons';
+import { AppBaseText } from '@/components/Core/Text';
 import { androidRipple, ButtonWrapper } from './ButtonWrapper';
 
 export type AppButtonPressHandler<P extends object = object> = (controls: ButtonPressControls<P>) => unknown;

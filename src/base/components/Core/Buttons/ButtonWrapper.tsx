@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { CONST } from '../../../constants';
+import { CONST } from '@/constants';
 
 export type ButtonWrapperProps = Omit<TouchableOpacityProps, 'children'> &
   Pick<TouchableNativeFeedbackProps, 'background' | 'useForeground'> & { children?: ReactNode };

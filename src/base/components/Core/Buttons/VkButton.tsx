@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { VkIcon } from '../Icons';
-import { AppTextMain } from '../Text';
+import { useAppTheme } from '@/theme';
+import { VkIcon } from '@/components/Core/Icons';
+import { AppTextMain } from '@/components/Core/Text';
 import { ButtonWrapper } from './ButtonWrapper';
 
 export type VkButtonProps = { onPress?: (event: GestureResponderEvent) => void; text?: string };

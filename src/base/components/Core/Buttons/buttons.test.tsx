@@ -3,9 +3,9 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
-import { CONST } from '../../../constants';
-import { DEFAULT_APP_THEME as THEME } from '../../../theme';
-import type { ButtonPressControls } from '../../../types';
+import { CONST } from '@/constants';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { ButtonPressControls } from '@/types';
 import { AppActiveButton, AppButton, ButtonWrapper, VkButton } from './index';
 
 jest.useFakeTimers();

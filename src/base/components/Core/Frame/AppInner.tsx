@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AppNavigation } from '../../../navigation';
-import { useAppSelector } from '../../../store';
+import { AppNavigation } from '@/navigation';
+import { useAppSelector } from '@/store';
 import {
   NotificationsViewPlaceholder as NotificationsView,
   ReviewBottomModalPlaceholder as ReviewBottomModal,
   VideoControllerPlaceholder as VideoController,
-} from '../../Placeholders';
-import { AbsoluteLayoutView } from '../Blocks';
-import { AppStatusBar, SafeWrapperScreen } from '../Wrappers';
+} from '@/components/Placeholders';
+import { AbsoluteLayoutView } from '@/components/Core/Blocks';
+import { AppStatusBar, SafeWrapperScreen } from '@/components/Core/Wrappers';
 import { playerBottomMargin } from './bottomMargin';
 import { START_SCREEN_HEIGHT } from './startup';
 

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { FONTS } from '../../../media';
-import { DB } from '../../../store';
+import { FONTS } from '@/media';
+import { DB } from '@/store';
 
 /**
  * Fonts, then the local tables. A failure of either is logged and the other still runs: a fresh

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, StatusBar } from 'react-native';
 
-import { CONST } from '../../../constants';
-import { ActivateAnalytics } from '../../../utils';
+import { CONST } from '@/constants';
+import { ActivateAnalytics } from '@/utils';
 import { disableSystemFontScaling } from './fontScaling';
 import { installForegroundNotificationPresentation } from './notifications';
 

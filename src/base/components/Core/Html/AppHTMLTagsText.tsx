@@ -8,11 +8,11 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '../../../theme';
-import type { ContentHtml } from '../../../types';
-import { ReportAppEvent } from '../../../utils';
-import { useSheetBackHandler, type SheetStackBehavior } from '../Sheets';
-import { AppTextMain } from '../Text';
+import { useAppTheme } from '@/theme';
+import type { ContentHtml } from '@/types';
+import { ReportAppEvent } from '@/utils';
+import { useSheetBackHandler, type SheetStackBehavior } from '@/components/Core/Sheets';
+import { AppTextMain } from '@/components/Core/Text';
 import { HtmlLinksContext, type HtmlLinkAttributes, type HtmlLinks } from './HtmlLinksContext';
 import {
   IMAGE_TAG_STYLE,

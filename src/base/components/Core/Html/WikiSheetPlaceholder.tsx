@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../Buttons';
-import { AppBaseBottomSheetModal, type SheetModalRef, type SheetStackBehavior } from '../Sheets';
-import { AppH3, AppTextMain } from '../Text';
+import { AppButton } from '@/components/Core/Buttons';
+import {
+  AppBaseBottomSheetModal,
+  type SheetModalRef,
+  type SheetStackBehavior,
+} from '@/components/Core/Sheets';
+import { AppH3, AppTextMain } from '@/components/Core/Text';
 
 export type WikiSheetPlaceholderProps = {
   modalRef: SheetModalRef;

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { domNodeToHTMLString, type Node as DomNode } from 'react-native-render-html';
 
-import type { AppTheme } from '../../../types';
+import type { AppTheme } from '@/types';
 
 /** Whether a fragment holds a formula; paragraphs of such a fragment get no fixed line height. */
 export function fragmentHasMath(html: unknown): boolean {

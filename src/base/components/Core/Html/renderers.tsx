@@ -7,9 +7,9 @@ import {
   type TBlock,
 } from 'react-native-render-html';
 
-import { useAppTheme } from '../../../theme';
-import { AppImage } from '../Images';
-import { AppSmallText } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppImage } from '@/components/Core/Images';
+import { AppSmallText } from '@/components/Core/Text';
 import { HtmlLinksContext } from './HtmlLinksContext';
 import { formulaTextOf } from './htmlSource';
 import { TexText } from './tex';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { valueThousandsNumberFormat } from '../../../utils';
-import { AppLabelText } from '../Text';
+import { useAppTheme } from '@/theme';
+import { valueThousandsNumberFormat } from '@/utils';
+import { AppLabelText } from '@/components/Core/Text';
 import { AppCoinsIcon } from './GlyphIcons';
 
 const STEPS = 13;

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import type { AppTheme } from '../../../types';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
 import { KIT_GLYPHS, type GlyphFamily } from './glyphNames';
 import {
   AntDesign,

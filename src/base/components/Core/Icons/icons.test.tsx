@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import {
   AppCheckBoxIcon,
   AppCheckCircleIcon,

@@ -2,8 +2,8 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { Ionicons } from '../Icons';
+import { useAppTheme } from '@/theme';
+import { Ionicons } from '@/components/Core/Icons';
 import { ImageTextFooterComponent } from './ImageTextFooterComponent';
 import { ImageViewer } from './ImageViewer';
 

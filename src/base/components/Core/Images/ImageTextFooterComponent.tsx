@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextMain } from '../Text';
+import { AppTextMain } from '@/components/Core/Text';
 
 export type ImageTextFooterComponentProps = { text?: string | null };
 

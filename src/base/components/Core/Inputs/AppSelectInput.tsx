@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { AppTextMain } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppTextMain } from '@/components/Core/Text';
 
 export type SelectOption = { label: string; value: unknown; [field: string]: unknown };
 

@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
-import { AppSmallText } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppSmallText } from '@/components/Core/Text';
 import { fillOffset, percentText } from './progressMath';
 import { BAR_START_OFFSET } from './ThinProgressLine';
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { AppLabelTextMedium } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppLabelTextMedium } from '@/components/Core/Text';
 import { CircleProgress } from './CircleProgress';
 
 // sized once from the window, like every width-derived size

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Easing, cancelAnimation, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { AppAnimatedCircle } from './AppAnimatedCircle';
 import { arcTarget, ringGeometry } from './progressMath';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { lineColorKey } from './progressMath';
 import { ThinProgressLine } from './ThinProgressLine';
 

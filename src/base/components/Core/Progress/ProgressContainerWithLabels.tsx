@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSmallText } from '../Text';
+import { AppSmallText } from '@/components/Core/Text';
 import { ThinProgressLine } from './ThinProgressLine';
 
 export type ProgressContainerWithLabelsProps = { progress?: number; leftLabel?: string; rightLabel?: string };

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { fillOffset } from './progressMath';
 
 // before its first layout a bar keeps its fill a whole screen to the left

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RequestResult } from '../../../types';
-import { statusMessage } from '../../../utils';
+import type { RequestResult } from '@/types';
+import { statusMessage } from '@/utils';
 import { RequestView, type RequestViewProps } from './index';
 
 type Call = {
@@ -15,8 +15,8 @@ type Call = {
 };
 const calls: Call[] = [];
 
-jest.mock('../../../utils', () => {
-  const actual = jest.requireActual('../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const make = (method: 'GET' | 'POST') => (args: Omit<Call, 'method' | 'resolve'>) =>
     new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
   const REQUEST = { GET: make('GET'), POST: make('POST') };

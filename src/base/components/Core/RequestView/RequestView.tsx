@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import type { RequestMeta, RequestResult } from '../../../types';
-import { CheckConnectivity, useRequest } from '../../../utils';
-import { AppActivityIndicator } from '../Animations';
-import { AppButton, ButtonWrapper } from '../Buttons';
-import { AppGlyph, KIT_GLYPHS } from '../Icons';
-import { AppH2, AppTextMain } from '../Text';
+import { useAppTheme } from '@/theme';
+import type { RequestMeta, RequestResult } from '@/types';
+import { CheckConnectivity, useRequest } from '@/utils';
+import { AppActivityIndicator } from '@/components/Core/Animations';
+import { AppButton, ButtonWrapper } from '@/components/Core/Buttons';
+import { AppGlyph, KIT_GLYPHS } from '@/components/Core/Icons';
+import { AppH2, AppTextMain } from '@/components/Core/Text';
 
 export type RequestViewProps = {
   /** the path relative to the content server; missing or blank makes no call */

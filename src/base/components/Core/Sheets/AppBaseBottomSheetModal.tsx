@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { AppBaseUIBottomSheetModal, type AppBaseUIBottomSheetModalProps } from './AppBaseUIBottomSheetModal';
 import { CONTENT_HEIGHT, type SheetSnapPoint } from './sheetTypes';
 

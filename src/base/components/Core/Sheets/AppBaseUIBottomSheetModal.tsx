@@ -6,7 +6,7 @@ import {
 import { useMemo, type FC, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { CustomBackdrop } from './CustomBackdrop';
 import type { SheetModalRef, SheetStackBehavior } from './sheetTypes';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } fro
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 
 // the window height as read once at start-up
 const H = Dimensions.get('window').height;

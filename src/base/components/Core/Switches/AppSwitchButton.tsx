@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 import { SwitchPressArea } from './SwitchPressArea';
 
 export type AppSwitchButtonProps = {

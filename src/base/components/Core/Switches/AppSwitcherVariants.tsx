@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { AppH6 } from '../Text';
+import { useAppTheme } from '@/theme';
+import { AppH6 } from '@/components/Core/Text';
 
 export type AppSwitcherVariantsProps = {
   variants?: string[];

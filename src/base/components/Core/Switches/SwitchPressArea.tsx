@@ -1,7 +1,7 @@
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
-import { CONST } from '../../../constants';
+import { CONST } from '@/constants';
 
 export type SwitchPressAreaProps = {
   onPress: () => void;

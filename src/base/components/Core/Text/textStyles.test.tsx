@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import * as TextStyles from './index';
 
 const Styles = { ...TextStyles };

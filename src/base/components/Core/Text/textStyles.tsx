@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import type { AppTheme } from '../../../types';
+import { useAppTheme } from '@/theme';
+import type { AppTheme } from '@/types';
 import { AppBaseText, plainTextChildren, type AppTextProps } from './AppBaseText';
 
 type ThemeKeyOf<V> = { [K in keyof AppTheme]: AppTheme[K] extends V ? K : never }[keyof AppTheme];

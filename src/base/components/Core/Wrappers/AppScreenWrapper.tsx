@@ -4,9 +4,9 @@ import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LottieSnowFallFile } from '../../../media';
-import { useAppTheme } from '../../../theme';
-import { InfinityAnimatedLottieView } from '../Animations';
+import { LottieSnowFallFile } from '@/media';
+import { useAppTheme } from '@/theme';
+import { InfinityAnimatedLottieView } from '@/components/Core/Animations';
 
 // read once at start-up
 const SNOW_HEIGHT = 0.75 * Dimensions.get('screen').width;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CONST } from '../../../constants';
-import { useAppTheme } from '../../../theme';
+import { CONST } from '@/constants';
+import { useAppTheme } from '@/theme';
 
 /** The flexible container around the root navigator. */
 export function SafeWrapperScreen({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlockCard } from '../Blocks';
+import { BlockCard } from '@/components/Core/Blocks';
 import { AppScreenWrapper } from './AppScreenWrapper';
 
 export type SectionItem = { key: string | number; [field: string]: unknown };

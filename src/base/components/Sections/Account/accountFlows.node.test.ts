@@ -1,31 +1,23 @@
-import { SAMPLE_PASSWORD } from '../../../../../sample-server';
-import { withSampleServers } from '../../../../../test-utils/coreServices/sampleServers';
+import { SAMPLE_PASSWORD } from '@sample-server';
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 
-jest.mock('expo-sqlite', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-sqlite'](),
-);
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
 jest.mock('expo-secure-store', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
 );
-jest.mock('expo-crypto', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-crypto'](),
-);
-jest.mock('expo-device', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-device'](),
-);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
 jest.mock('expo-application', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['expo-application'](),
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
 );
-jest.mock('react-native', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['react-native'](),
-);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../../test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
 );
 
 // the flows are plain functions over the request layer; the views only call them
-type Store = typeof import('../../../store');
-type Req = typeof import('../../../utils/request');
+type Store = typeof import('@/store');
+type Req = typeof import('@/utils/request');
 type Deletion = typeof import('./Deletion/deletionFlow');
 type Profile = typeof import('./Profile/profileSave');
 type Fields = typeof import('./Profile/profileFields');
@@ -42,8 +34,8 @@ const MARIA = 'a1b2c3d4-0003-4000-8000-000000000003';
 const OTHER = 'f0f0f0f0-0000-4000-8000-00000000000f';
 
 beforeAll(async () => {
-  st = require('../../../store');
-  req = require('../../../utils/request');
+  st = require('@/store');
+  req = require('@/utils/request');
   deletion = require('./Deletion/deletionFlow');
   profile = require('./Profile/profileSave');
   fields = require('./Profile/profileFields');

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '@/store';
 import { TrophiesBlockUI } from './TrophiesBlockUI';
 
 export type TrophiesBlockProps = {

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { AppSmallText, AppTextMain } from '../../Core';
+import { useAppTheme } from '@/theme';
+import { AppSmallText, AppTextMain } from '@/components/Core';
 import { TrophiesList } from './trophies';
 
 const TROPHY_SIDE = Math.min(Dimensions.get('screen').width, 400) * 0.13;

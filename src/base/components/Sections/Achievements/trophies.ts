@@ -1,5 +1,5 @@
-import { BronzeTrophyMedia, GoldTrophyMedia, PlatinumTrophyMedia, SilverTrophyMedia } from '../../../media';
-import type { MediaPicture } from '../../../media';
+import { BronzeTrophyMedia, GoldTrophyMedia, PlatinumTrophyMedia, SilverTrophyMedia } from '@/media';
+import type { MediaPicture } from '@/media';
 
 export type TrophyKind = {
   name: 'platinum' | 'gold' | 'silver' | 'bronze';

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '@/theme';
 
 export type GreetingDotProps = {
   index: number;

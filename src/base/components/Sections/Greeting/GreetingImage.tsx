@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { MediaPicture } from '../../../media';
+import type { MediaPicture } from '@/media';
 import { GREETING_PAGE_WIDTH } from './greetingSizes';
 
 export type GreetingPicture = {

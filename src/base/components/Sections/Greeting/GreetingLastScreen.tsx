@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SCREENS } from '../../../constants';
-import { AppBigIconMedia } from '../../../media';
-import { useAppTheme } from '../../../theme';
-import { AppButton, AppButtonTextMain, AppH1, AppTextMain } from '../../Core';
+import { SCREENS } from '@/constants';
+import { AppBigIconMedia } from '@/media';
+import { useAppTheme } from '@/theme';
+import { AppButton, AppButtonTextMain, AppH1, AppTextMain } from '@/components/Core';
 import { GREETING_PAGE_WIDTH, GREETING_WINDOW_HEIGHT } from './greetingSizes';
 
 export type GreetingLastScreenProps = {

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppH2, AppTextMain } from '../../Core';
+import { AppH2, AppTextMain } from '@/components/Core';
 import { GREETING_SCREEN_WIDTH } from './greetingSizes';
 
 export type GreetingSubSlideProps = {

@@ -13,7 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { MediaPicture } from '../../../media';
+import type { MediaPicture } from '@/media';
 
 export type MovingImageProps = {
   /** the pager's horizontal offset in pixels */

@@ -8,18 +8,18 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeBackKey } from '../../../../../test-utils/account/sheets';
-import { SCREENS } from '../../../constants';
-import { createAppStore, loadServerUserData, updateUser, type AppStore } from '../../../store';
-import type { RequestResult } from '../../../types';
+import { fakeBackKey } from '@test-utils/account/sheets';
+import { SCREENS } from '@/constants';
+import { createAppStore, loadServerUserData, updateUser, type AppStore } from '@/store';
+import type { RequestResult } from '@/types';
 import { ProfileEditScreen, ProfileScreen } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test-utils/account/sheets').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 type Call = { method: string; request: string; body?: unknown; resolve: (r: RequestResult) => void };
 const calls: Call[] = [];
-jest.mock('../../../utils', () => {
-  const actual = jest.requireActual('../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
     new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
   const REQUEST = { GET: make('GET'), POST: make('POST') };

@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeBackKey } from '../../../../../test-utils/account/sheets';
-import { createAppStore } from '../../../store';
-import type { AccountFieldErrors } from '../../../types';
-import { onEmailLogin } from '../../../utils';
-import { SignInScreen } from '../../SignIn';
+import { fakeBackKey } from '@test-utils/account/sheets';
+import { createAppStore } from '@/store';
+import type { AccountFieldErrors } from '@/types';
+import { onEmailLogin } from '@/utils';
+import { SignInScreen } from '@/screens/SignIn';
 import { RegistrationScreen } from '../RegistrationScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test-utils/account/sheets').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('@/utils', () => ({
+  ...jest.requireActual('@/utils'),
   onEmailLogin: jest.fn(async () => {}),
   onVkSign: jest.fn(async () => {}),
 }));

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NotificationsSettingsScreen, SoundsSettingsScreen } from '..';
-import type { AppStore } from '../../../store';
+import type { AppStore } from '@/store';
 
 // one database file for the whole file, so fresh modules (a new start) open the same settings record
 jest.mock('expo-sqlite', () => {
@@ -11,7 +11,7 @@ jest.mock('expo-sqlite', () => {
   const os = require('node:os');
   const path = require('node:path');
   g.__reminderDbDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'reminder-screens-'));
-  return require('../../../../../test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__reminderDbDir);
+  return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__reminderDbDir);
 });
 
 // the platform picker draws a native view; this stand-in reports what the platform would
@@ -44,13 +44,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: Picker };
 });
 
-type StoreModule = typeof import('../../../store');
+type StoreModule = typeof import('@/store');
 
 /** Fresh store modules over the same database file: a new start of the application. */
 function start(): StoreModule {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
-    mod = require('../../../store');
+    mod = require('@/store');
   });
   return mod!;
 }
@@ -136,7 +136,7 @@ describe('reminder screen', () => {
   });
 
   it('on Android the picker takes its clock dialog form', async () => {
-    const { CONST } = require('../../../constants');
+    const { CONST } = require('@/constants');
     jest.replaceProperty(CONST, 'IS_ANDROID_PLATFORM', true);
     await show(<NotificationsSettingsScreen />);
     await user.press(screen.getByText('Время уведомлений'));

@@ -7,23 +7,23 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CONST, SCREENS } from '../../../constants';
-import { MainStackNavigator } from '../../../navigation';
-import { DB, createAppStore, type AppStore } from '../../../store';
-import type { RequestResult } from '../../../types';
+import { CONST, SCREENS } from '@/constants';
+import { MainStackNavigator } from '@/navigation';
+import { DB, createAppStore, type AppStore } from '@/store';
+import type { RequestResult } from '@/types';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test-utils/account/sheets').sheetModule());
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 // the carousel has its own tests; here it only has to be recognisable
-jest.mock('../../Greeting', () => {
+jest.mock('@/screens/Greeting', () => {
   const { Text: T } = require('react-native');
   return { GreetingScreen: () => <T>Онбординг</T> };
 });
 
 type Call = { method: string; request: string; body?: unknown; resolve: (r: RequestResult) => void };
 const calls: Call[] = [];
-jest.mock('../../../utils', () => {
-  const actual = jest.requireActual('../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
     new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
   const REQUEST = { GET: make('GET'), POST: make('POST') };

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store';
-import type { AccountFieldErrors } from '../../../types';
-import { onEmailLogin, onVkSign } from '../../../utils';
+import { createAppStore } from '@/store';
+import type { AccountFieldErrors } from '@/types';
+import { onEmailLogin, onVkSign } from '@/utils';
 import { signInWithAppleId } from '../appleSignIn';
 import { SignInScreen } from '../SignInScreen';
 
-jest.mock('../../../utils', () => ({
-  ...jest.requireActual('../../../utils'),
+jest.mock('@/utils', () => ({
+  ...jest.requireActual('@/utils'),
   onEmailLogin: jest.fn(async () => {}),
   onVkSign: jest.fn(async () => {}),
   onAppleIdSign: jest.fn(async () => {}),
@@ -228,7 +228,7 @@ describe('Apple ID', () => {
   });
 
   it('asks for the full name and e-mail and hands the credential to the chain', async () => {
-    const { onAppleIdSign } = jest.requireMock('../../../utils') as { onAppleIdSign: jest.Mock };
+    const { onAppleIdSign } = jest.requireMock('@/utils') as { onAppleIdSign: jest.Mock };
     const args = chainArgs();
     const credential = { identityToken: 'id-token', user: 'u1' };
     const request = jest.fn(async () => credential as never);

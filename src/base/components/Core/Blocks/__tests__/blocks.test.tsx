@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../../store';
+import { createAppStore } from '@/store';
 import {
   AbsoluteLayoutView,
   AppPlaceholder,

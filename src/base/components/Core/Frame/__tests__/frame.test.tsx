@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../../store';
+import { createAppStore } from '@/store';
 import { AppInner, playerBottomMargin, START_SCREEN_HEIGHT } from '../index';
 
 // the player stand-in hands the test the position the frame gives it
 const mockPlayer: { position?: SharedValue<number> } = {};
-jest.mock('../../../Placeholders', () => ({
-  ...jest.requireActual('../../../Placeholders'),
+jest.mock('@/components/Placeholders', () => ({
+  ...jest.requireActual('@/components/Placeholders'),
   VideoControllerPlaceholder: ({ animatedPosition }: { animatedPosition: SharedValue<number> }) => {
     mockPlayer.position = animatedPosition;
     return null;

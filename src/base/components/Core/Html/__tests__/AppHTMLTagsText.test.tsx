@@ -3,12 +3,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { AppHTMLTagsText, WikiSheetPlaceholder } from '..';
-import { DEFAULT_APP_THEME as THEME } from '../../../../theme';
-import { ReportAppEvent } from '../../../../utils';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import { ReportAppEvent } from '@/utils';
 
 // the device build reports to the analytics SDK; here only what the view hands over is checked
-jest.mock('../../../../utils', () => ({
-  ...jest.requireActual('../../../../utils'),
+jest.mock('@/utils', () => ({
+  ...jest.requireActual('@/utils'),
   ReportAppEvent: jest.fn(),
 }));
 

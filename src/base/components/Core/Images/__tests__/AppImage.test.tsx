@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppImage, ImageTextFooterComponent } from '..';
-import { DEFAULT_APP_THEME } from '../../../../theme';
+import { DEFAULT_APP_THEME } from '@/theme';
 
 const IONICONS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { DEFAULT_APP_THEME } from '../../../../theme';
+import { DEFAULT_APP_THEME } from '@/theme';
 import { AppInput, AppSelectInput, type AppInputProps } from '../index';
 
 const { RED_500, GRAY_300, PRIMARY_500 } = DEFAULT_APP_THEME;

@@ -10,7 +10,7 @@ import {
   ThinProgressLine,
   ringGeometry,
 } from '..';
-import { DEFAULT_APP_THEME as THEME } from '../../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

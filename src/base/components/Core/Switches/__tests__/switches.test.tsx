@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppSwitchButton, AppSwitcherVariants } from '..';
-import { DEFAULT_APP_THEME as THEME } from '../../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeProvider } from '../../../../theme';
+import { AppThemeProvider } from '@/theme';
 import { AppScreenWrapper, SectionsScreen, type AppScreenWrapperProps, type SectionItem } from '../index';
 
 // animations read the clock of the fake timers, installed before anything animates

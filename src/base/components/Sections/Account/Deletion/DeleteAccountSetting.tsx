@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../../../utils';
-import { useSheetBackHandler, type SheetModalRef } from '../../../Core';
-import { BaseSetting } from '../Settings';
+import { useRequest } from '@/utils';
+import { useSheetBackHandler, type SheetModalRef } from '@/components/Core';
+import { BaseSetting } from '@/components/Sections/Account/Settings';
 import { loadDeletePreview } from './deletionFlow';
 import { PreviewDeleteBottomSheetModal } from './PreviewDeleteBottomSheetModal';
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import { AppButton, AppSmallText, type SheetModalRef } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppButton, AppSmallText, type SheetModalRef } from '@/components/Core';
 
 /** The primary "Закрыть" of both deletion sheets, above the bottom inset (or 15 without one). */
 export function SheetCloseButton({ modalRef }: { modalRef: SheetModalRef }) {

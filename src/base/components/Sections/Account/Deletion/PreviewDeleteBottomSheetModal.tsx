@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
+import { useAppTheme } from '@/theme';
 import {
   AppActivityIndicator,
   AppBaseBottomSheetModal,
@@ -10,7 +10,7 @@ import {
   AppTextMain,
   useSheetBackHandler,
   type SheetModalRef,
-} from '../../../Core';
+} from '@/components/Core';
 import { SheetCloseButton } from './DeletionSheetParts';
 import { previewNames } from './deletionFlow';
 import { SignBeforeDeleteBottomSheetModal } from './SignBeforeDeleteBottomSheetModal';

@@ -3,10 +3,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { CONST } from '../../../../constants';
-import { useAppDispatch } from '../../../../store';
-import { useAppTheme } from '../../../../theme';
-import { GetVkData, isValidEmail, useRequest } from '../../../../utils';
+import { CONST } from '@/constants';
+import { useAppDispatch } from '@/store';
+import { useAppTheme } from '@/theme';
+import { GetVkData, isValidEmail, useRequest } from '@/utils';
 import {
   AppBaseBottomSheetModal,
   AppButton,
@@ -17,7 +17,7 @@ import {
   AppTextMain,
   VkButton,
   type SheetModalRef,
-} from '../../../Core';
+} from '@/components/Core';
 import { OrSignInWithDivider, SheetCloseButton } from './DeletionSheetParts';
 import {
   APPLE_ID_FAILED_TEXT,

@@ -2,15 +2,9 @@
 // the request, and what the application forgets afterwards.
 import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
 
-import { CONST } from '../../../../constants';
-import {
-  DB,
-  addNotification,
-  setAllAccountsTokensFromDB,
-  setErrorToken,
-  type AppThunk,
-} from '../../../../store';
-import type { InAppNotification, RequestApi, RequestResult } from '../../../../types';
+import { CONST } from '@/constants';
+import { DB, addNotification, setAllAccountsTokensFromDB, setErrorToken, type AppThunk } from '@/store';
+import type { InAppNotification, RequestApi, RequestResult } from '@/types';
 
 export const DELETE_PREVIEW_PATH = 'user/profile/delete/preview/';
 export const DELETE_PATH = 'user/profile/delete/';

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { useAppTheme } from '../../../../theme';
-import type { RequiredProfileField } from '../../../../types';
-import { useRequest } from '../../../../utils';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppTheme } from '@/theme';
+import type { RequiredProfileField } from '@/types';
+import { useRequest } from '@/utils';
 import {
   AppActivityIndicator,
   AppBaseBottomSheetModal,
@@ -17,7 +17,7 @@ import {
   AppSmallText,
   AppTextMain,
   type SheetModalRef,
-} from '../../../Core';
+} from '@/components/Core';
 import {
   EMPTY_PROFILE_VALUES,
   checkProfileFields,

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import { AppH2, AppSmallText } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppH2, AppSmallText } from '@/components/Core';
 import { PublicPhoto } from './PublicPhoto';
 
 // read once, when the module loads

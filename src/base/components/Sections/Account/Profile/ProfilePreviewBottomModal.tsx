@@ -2,11 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import type { PublicProfile, RequestResult } from '../../../../types';
-import { AppBaseUIBottomSheetModal, AppTextMain, RequestView, type SheetModalRef } from '../../../Core';
-import { TrophiesBlockUI } from '../../Achievements';
-import { UserRatingPreviewUI } from '../../Competitions';
+import { useAppTheme } from '@/theme';
+import type { PublicProfile, RequestResult } from '@/types';
+import { AppBaseUIBottomSheetModal, AppTextMain, RequestView, type SheetModalRef } from '@/components/Core';
+import { TrophiesBlockUI } from '@/components/Sections/Achievements';
+import { UserRatingPreviewUI } from '@/components/Sections/Competitions';
 import { ProfilePreviewBlock } from './ProfilePreviewBlock';
 
 const SNAP_POINTS = ['93%'];

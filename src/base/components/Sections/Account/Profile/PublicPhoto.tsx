@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import { AppTextMain } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppTextMain } from '@/components/Core';
 import { nameInitials } from './initials';
 
 export type PublicPhotoProps = {

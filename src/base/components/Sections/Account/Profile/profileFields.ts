@@ -1,5 +1,5 @@
 // The rules of the missing-profile-fields prompt, kept apart from the view.
-import type { RequestResult, RequiredProfileField } from '../../../../types';
+import type { RequestResult, RequiredProfileField } from '@/types';
 
 export const PROFILE_FIELD_KEYS = ['first_name', 'last_name', 'nickname'] as const;
 export type ProfileFieldKey = (typeof PROFILE_FIELD_KEYS)[number];

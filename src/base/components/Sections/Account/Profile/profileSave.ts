@@ -1,5 +1,5 @@
-import { loadServerUserData, updateAppState, type AppDispatch } from '../../../../store';
-import type { RequestApi, RequestResult, UserState } from '../../../../types';
+import { loadServerUserData, updateAppState, type AppDispatch } from '@/store';
+import type { RequestApi, RequestResult, UserState } from '@/types';
 import type { ProfileFieldValues } from './profileFields';
 
 export const PROFILE_SAVE_PATH = 'user/profile/';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import { AppTextMain } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppTextMain } from '@/components/Core';
 
 export type BaseSettingProps = {
   label: string;

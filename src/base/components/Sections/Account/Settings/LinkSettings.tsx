@@ -1,5 +1,5 @@
-import { CONST } from '../../../../constants';
-import { AppGlyph, VkIcon } from '../../../Core';
+import { CONST } from '@/constants';
+import { AppGlyph, VkIcon } from '@/components/Core';
 import { BaseSetting } from './BaseSetting';
 import { openOutsideLink } from './openOutsideLink';
 

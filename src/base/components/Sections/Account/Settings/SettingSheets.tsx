@@ -1,8 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CONST } from '../../../../constants';
-import { useAppTheme } from '../../../../theme';
-import { AppBaseBottomSheetModal, AppButton, AppH3, AppTextMain, type SheetModalRef } from '../../../Core';
+import { CONST } from '@/constants';
+import { useAppTheme } from '@/theme';
+import {
+  AppBaseBottomSheetModal,
+  AppButton,
+  AppH3,
+  AppTextMain,
+  type SheetModalRef,
+} from '@/components/Core';
 import { ABOUT_APP_TEXT } from './aboutText';
 import { openOutsideLink } from './openOutsideLink';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useSheetBackHandler, type SheetModalRef } from '../../../Core';
+import { useSheetBackHandler, type SheetModalRef } from '@/components/Core';
 import { BaseSetting } from './BaseSetting';
 import { AboutAppBottomSheetModal, DocumentsBottomSheetModal } from './SettingSheets';
 

@@ -1,4 +1,4 @@
-import { CONST } from '../../../../constants';
+import { CONST } from '@/constants';
 
 /** The About sheet's text: the installed version and the developer's contact. */
 export function buildAboutText(version: string, contactEmail: string): string {

@@ -1,6 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { BronzeTrophyMedia, PlatinumTrophyMedia } from '../../../../media';
+import { BronzeTrophyMedia, PlatinumTrophyMedia } from '@/media';
 import { TrophiesBlockUI, TrophyByIndex, TrophiesList } from '..';
 
 const countOf = (kind: string) =>

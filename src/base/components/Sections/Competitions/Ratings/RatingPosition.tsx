@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { useAppTheme } from '../../../../theme';
-import { valueThousandsNumberFormat } from '../../../../utils';
+import { useAppTheme } from '@/theme';
+import { valueThousandsNumberFormat } from '@/utils';
 import {
   AppArrowDownIcon,
   AppArrowUpIcon,
@@ -11,7 +11,7 @@ import {
   AppLabelText,
   AppSmallText,
   AppSmallTextMedium,
-} from '../../../Core';
+} from '@/components/Core';
 import {
   colorSteps,
   cutIntoStretches,

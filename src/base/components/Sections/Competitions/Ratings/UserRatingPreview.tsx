@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SCREENS } from '../../../../constants';
-import { useAppSelector } from '../../../../store';
+import { SCREENS } from '@/constants';
+import { useAppSelector } from '@/store';
 import { UserRatingPreviewUI } from './UserRatingPreviewUI';
 
 export type UserRatingPreviewProps = {

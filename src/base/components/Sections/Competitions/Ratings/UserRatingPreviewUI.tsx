@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../../theme';
-import type { RatingsSummary } from '../../../../types';
-import { AppSmallText, AppTextMain, AppThreeStarsIcon } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import type { RatingsSummary } from '@/types';
+import { AppSmallText, AppTextMain, AppThreeStarsIcon } from '@/components/Core';
 import { RatingPosition } from './RatingPosition';
 
 // read once: the card keeps its graph size for the whole run

@@ -12,7 +12,7 @@ import {
   MovingImage,
   drawJitter,
 } from '..';
-import { DEFAULT_APP_THEME as THEME } from '../../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollView as RNScrollView } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '../../../../theme';
-import type { ContentHtml } from '../../../../types';
-import { AppHTMLTagsText } from '../../../Core';
+import { useAppTheme } from '@/theme';
+import type { ContentHtml } from '@/types';
+import { AppHTMLTagsText } from '@/components/Core';
 
 export type BaseQuestionWrapperProps = {
   questionIndex?: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ContentHtml, QuestionAnswer, QuestionConfiguration } from '../../../../types';
+import type { ContentHtml, QuestionAnswer, QuestionConfiguration } from '@/types';
 import { BaseQuestionWrapper } from './BaseQuestionWrapper';
 import { getQuestionWidget } from './questionWidgets';
 import { UnsupportedQuestion } from './UnsupportedQuestion';

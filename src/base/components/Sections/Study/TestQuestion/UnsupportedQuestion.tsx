@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextMain } from '../../../Core';
+import { AppTextMain } from '@/components/Core';
 
 export const UNSUPPORTED_QUESTION_TEXT =
   'Вопрос не поддерживается в данной версии. Требуется обновить приложение.';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { QUESTION_TYPES } from '../../../../constants';
-import type { QuestionAnswer, QuestionWidgetProps } from '../../../../types';
+import { QUESTION_TYPES } from '@/constants';
+import type { QuestionAnswer, QuestionWidgetProps } from '@/types';
 import {
   GridManyQuestion,
   ListOrderingQuestion,

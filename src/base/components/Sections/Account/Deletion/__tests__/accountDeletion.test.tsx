@@ -1,21 +1,19 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeBackKey } from '../../../../../../../test-utils/account/sheets';
-import { CONST } from '../../../../../constants';
-import { DB, createAppStore, type AppStore } from '../../../../../store';
-import type { RequestResult } from '../../../../../types';
+import { fakeBackKey } from '@test-utils/account/sheets';
+import { CONST } from '@/constants';
+import { DB, createAppStore, type AppStore } from '@/store';
+import type { RequestResult } from '@/types';
 import { DeleteAccountSetting } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../../test-utils/account/sheets').sheetModule(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 type Call = { method: 'GET' | 'POST'; request: string; body?: unknown; resolve: (r: RequestResult) => void };
 const calls: Call[] = [];
 const mockGetVkData = jest.fn();
-jest.mock('../../../../../utils', () => {
-  const actual = jest.requireActual('../../../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const make = (method: 'GET' | 'POST') => (args: { request: string; body?: unknown }) =>
     new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
   const REQUEST = { GET: make('GET'), POST: make('POST') };

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, updateAppState, type AppStore } from '../../../../../store';
-import type { AppStatePayload, RequestResult } from '../../../../../types';
+import { createAppStore, updateAppState, type AppStore } from '@/store';
+import type { AppStatePayload, RequestResult } from '@/types';
 import { FillFirstUserDataModal, PROMPT_CLOSE_DELAY_MS } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../../test-utils/account/sheets').sheetModule(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 type Call = { request: string; body?: unknown; resolve: (r: RequestResult) => void };
 const calls: Call[] = [];
-jest.mock('../../../../../utils', () => {
-  const actual = jest.requireActual('../../../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const REQUEST = {
     GET: jest.fn(),
     POST: (args: { request: string; body?: unknown }) =>

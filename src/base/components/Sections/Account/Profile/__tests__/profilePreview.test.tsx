@@ -2,20 +2,18 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackKey } from '../../../../../../../test-utils/account/sheets';
-import { DEFAULT_APP_THEME } from '../../../../../theme';
-import type { RequestResult } from '../../../../../types';
-import type { SheetModalRef } from '../../../../Core';
+import { fakeBackKey } from '@test-utils/account/sheets';
+import { DEFAULT_APP_THEME } from '@/theme';
+import type { RequestResult } from '@/types';
+import type { SheetModalRef } from '@/components/Core';
 import { ProfilePreviewBlock, ProfilePreviewBottomModal, PublicPhoto } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../../test-utils/account/sheets').sheetModule(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 type Call = { request: string; resolve: (r: RequestResult) => void };
 const calls: Call[] = [];
-jest.mock('../../../../../utils', () => {
-  const actual = jest.requireActual('../../../../../utils');
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
   const REQUEST = {
     GET: (args: { request: string }) =>
       new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),

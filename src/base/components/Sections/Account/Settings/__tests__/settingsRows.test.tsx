@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { fakeBackKey } from '../../../../../../../test-utils/account/sheets';
-import { CONST, SCREENS } from '../../../../../constants';
+import { fakeBackKey } from '@test-utils/account/sheets';
+import { CONST, SCREENS } from '@/constants';
 import {
   ABOUT_APP_TEXT,
   AboutAppSetting,
@@ -17,9 +17,7 @@ import {
   openOutsideLink,
 } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../../test-utils/account/sheets').sheetModule(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 let back: ReturnType<typeof fakeBackKey>;
 let openURL: jest.SpyInstance;

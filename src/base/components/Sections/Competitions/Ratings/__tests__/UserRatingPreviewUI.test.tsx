@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DEFAULT_APP_THEME } from '../../../../../theme';
-import { AppArrowDownIcon, AppArrowUpIcon } from '../../../../Core';
+import { DEFAULT_APP_THEME } from '@/theme';
+import { AppArrowDownIcon, AppArrowUpIcon } from '@/components/Core';
 import { UserRatingPreviewUI } from '..';
 
 const summary = (rezezoz_points: unknown, current_position: unknown) =>

@@ -1,4 +1,4 @@
-import { cell, frozen } from '../../../../../../../test-utils/boards/cells';
+import { cell, frozen } from '@test-utils/boards/cells';
 import { boardGeometry } from './geometry';
 import { calculateLayout, calculateLeftLayout, lastOrder, reorder, reorder2 } from './operations';
 import type { LayoutRecord, RowLayoutRecord } from './types';

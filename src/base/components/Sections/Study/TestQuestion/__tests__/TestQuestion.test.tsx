@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../../../theme';
-import type { QuestionConfiguration } from '../../../../../types';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { QuestionConfiguration } from '@/types';
 import { TestQuestion, UNSUPPORTED_QUESTION_TEXT, getQuestionWidget } from '../index';
 import {
   GridManyQuestion,

@@ -1,4 +1,4 @@
-import type { ArgumentsAnswer, QuestionConfiguration } from '../../../../../types';
+import type { ArgumentsAnswer, QuestionConfiguration } from '@/types';
 import { numberedLines, readAcceptedTexts } from '../QuestionTypes/ManuallyQuestion/acceptedAnswers';
 import {
   ANSWER_STATE,

@@ -1,4 +1,4 @@
-import type { QuestionItem } from '../../../../../types';
+import type { QuestionItem } from '@/types';
 import { getAnswerItemText, isLooseAnswerMatch } from '../answerText';
 import {
   getManyAnswersOptionLook,

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../../../theme';
-import type { QuestionConfiguration } from '../../../../../types';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { QuestionConfiguration } from '@/types';
 import { ManyAnswersQuestion, OneAnswerQuestion } from '../QuestionTypes';
 
 jest.useFakeTimers();

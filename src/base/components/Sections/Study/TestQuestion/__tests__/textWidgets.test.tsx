@@ -7,12 +7,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import type {
-  ArgumentsAnswer,
-  QuestionAnswer,
-  QuestionConfiguration,
-  QuestionWidgetProps,
-} from '../../../../../types';
+import type { ArgumentsAnswer, QuestionAnswer, QuestionConfiguration, QuestionWidgetProps } from '@/types';
 import { ANSWER_STATE, ManuallyQuestion, ManyArgumentsQuestion } from '../QuestionTypes';
 
 jest.useFakeTimers();

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
-import type { GridManyAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { readBoardItems } from '../../Layout';
-import { useLatestCallback } from '../boardCommon';
-import { NoOptionsText, useDeferredReport } from '../common';
+import type { GridManyAnswer, QuestionWidgetProps } from '@/types';
+import { readBoardItems } from '@/components/Sections/Study/TestQuestion/Layout';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  NoOptionsText,
+  useDeferredReport,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/common';
 import { buildGridAnswer, gridMarks, gridStartState } from './gridModel';
 import type { GridCardRecord } from './gridOperations';
 import { VariantsConfig } from './VariantsConfig';

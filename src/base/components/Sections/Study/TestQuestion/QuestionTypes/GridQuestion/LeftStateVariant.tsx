@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../../../../theme';
-import { TOTAL_MARGIN, VARIANT_WIDTH, X_SHIFT } from '../../Layout';
+import { useAppTheme } from '@/theme';
+import { TOTAL_MARGIN, VARIANT_WIDTH, X_SHIFT } from '@/components/Sections/Study/TestQuestion/Layout';
 import type { GridRowRecord } from './gridOperations';
 import { SHRINK_TIMING, STANDARD_TIMING } from './timing';
 import { VariantUI } from './VariantUI';

@@ -13,9 +13,15 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../../../../theme';
-import { CENTER_LINK_VIEW_WIDTH, MARGIN_TOP, TOTAL_MARGIN, VARIANT_WIDTH, X_SHIFT } from '../../Layout';
-import { LinkBadgeMark } from '../boardCommon';
+import { useAppTheme } from '@/theme';
+import {
+  CENTER_LINK_VIEW_WIDTH,
+  MARGIN_TOP,
+  TOTAL_MARGIN,
+  VARIANT_WIDTH,
+  X_SHIFT,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { LinkBadgeMark } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import type { GridCardRecord } from './gridOperations';
 import { GRID_ANSWERS_STATES, type GridCardState } from './gridModel';
 import { BADGE_TIMING, STANDARD_TIMING } from './timing';

@@ -3,9 +3,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../../../../theme';
-import { MARGIN_BOTTOM, MARGIN_TOP, TOTAL_MARGIN, VARIANT_WIDTH } from '../../Layout';
-import { CardText } from '../boardCommon';
+import { useAppTheme } from '@/theme';
+import {
+  MARGIN_BOTTOM,
+  MARGIN_TOP,
+  TOTAL_MARGIN,
+  VARIANT_WIDTH,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { CardText } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { GRID_ANSWERS_STATES, type GridCardState } from './gridModel';
 
 type Props = {

@@ -8,8 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { calculateLayout, calculateLeftLayout, rowSlotHeight, type BoardItem } from '../../Layout';
-import { useLatestCallback } from '../boardCommon';
+import {
+  calculateLayout,
+  calculateLeftLayout,
+  rowSlotHeight,
+  type BoardItem,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { GRID_ANSWERS_STATES, type GridCardState, type GridStartState } from './gridModel';
 import { activateRow, linkCard, unlinkCard, type GridCardRecord, type GridRowRecord } from './gridOperations';
 import { LeftStateVariant } from './LeftStateVariant';

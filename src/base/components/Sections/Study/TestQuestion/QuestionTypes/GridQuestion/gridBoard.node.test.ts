@@ -1,5 +1,10 @@
-import { cell, frozen, idsByOrder } from '../../../../../../../../test-utils/boards/cells';
-import { calculateLayout, calculateLeftLayout, rowSlotHeight, type BoardItem } from '../../Layout';
+import { cell, frozen, idsByOrder } from '@test-utils/boards/cells';
+import {
+  calculateLayout,
+  calculateLeftLayout,
+  rowSlotHeight,
+  type BoardItem,
+} from '@/components/Sections/Study/TestQuestion/Layout';
 import { GRID_ANSWERS_STATES as S, buildGridAnswer, gridMarks, gridStartState } from './gridModel';
 import { activateRow, linkCard, unlinkCard, type GridCardRecord, type GridRowRecord } from './gridOperations';
 

@@ -1,7 +1,7 @@
 // From the configuration and the stored answer to the board's starting state and marks, and from the
 // board's cards back to the answer. Plain functions of their inputs, run on the script thread.
-import type { GridManyAnswer } from '../../../../../../types';
-import type { BoardItem } from '../../Layout';
+import type { GridManyAnswer } from '@/types';
+import type { BoardItem } from '@/components/Sections/Study/TestQuestion/Layout';
 
 /** Display states of the cards; CHECKED is kept for its code and never given to a card. */
 export const GRID_ANSWERS_STATES = { UNCHECKED: 1, CHECKED: 2, RIGHT: 3, WRONG: 4 } as const;

@@ -10,7 +10,7 @@ import {
   type LayoutRecord,
   type RowLayoutRecord,
   type ValueCell,
-} from '../../Layout';
+} from '@/components/Sections/Study/TestQuestion/Layout';
 
 export interface GridCardRecord extends LayoutRecord {
   id: number;

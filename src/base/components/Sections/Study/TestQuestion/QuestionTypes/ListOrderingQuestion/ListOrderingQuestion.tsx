@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
-import type { ListOrderingAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { readBoardItems } from '../../Layout';
-import { useLatestCallback } from '../boardCommon';
-import { NoOptionsText, useDeferredReport } from '../common';
+import type { ListOrderingAnswer, QuestionWidgetProps } from '@/types';
+import { readBoardItems } from '@/components/Sections/Study/TestQuestion/Layout';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  NoOptionsText,
+  useDeferredReport,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/common';
 import type { ListEntryRecord } from './listDrag';
 import { listAnswer, listMarks, listStartOrders } from './listModel';
 import { VariantsList } from './VariantsList';

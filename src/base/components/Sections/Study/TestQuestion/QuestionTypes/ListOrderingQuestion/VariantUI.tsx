@@ -2,9 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useAppTheme } from '../../../../../../theme';
-import { AppMenuIcon, AppTextMain } from '../../../../../Core';
-import { ANSWERED_HINT, MOVE_HINT, showShortToast, useLatestCallback } from '../boardCommon';
+import { useAppTheme } from '@/theme';
+import { AppMenuIcon, AppTextMain } from '@/components/Core';
+import {
+  ANSWERED_HINT,
+  MOVE_HINT,
+  showShortToast,
+  useLatestCallback,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { LIST_ANSWERS_STATES, type ListState } from './listModel';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { useLatestCallback } from '../boardCommon';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { calculateListLayout, type ListEntryRecord } from './listDrag';
 import { SortableVariant } from './SortableVariant';
 

@@ -1,5 +1,11 @@
 // Layout and drag steps of the list-ordering question, whose cards differ in height. Worklets.
-import { calculateLayout, reorder, sortedByOrder, type LayoutRecord, type ValueCell } from '../../Layout';
+import {
+  calculateLayout,
+  reorder,
+  sortedByOrder,
+  type LayoutRecord,
+  type ValueCell,
+} from '@/components/Sections/Study/TestQuestion/Layout';
 
 export interface ListEntryRecord extends LayoutRecord {
   id: number;

@@ -1,5 +1,5 @@
 // Starting order, marks and answer of the list-ordering question. Plain functions, script thread.
-import { answerDigits, type BoardItem } from '../../Layout';
+import { answerDigits, type BoardItem } from '@/components/Sections/Study/TestQuestion/Layout';
 
 export const LIST_ANSWERS_STATES = { UNCHECKED: 1, RIGHT: 2, WRONG: 3 } as const;
 export type ListState = (typeof LIST_ANSWERS_STATES)[keyof typeof LIST_ANSWERS_STATES];

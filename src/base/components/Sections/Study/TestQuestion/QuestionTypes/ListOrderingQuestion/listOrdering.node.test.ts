@@ -1,5 +1,5 @@
-import { cell, frozen, idsByOrder } from '../../../../../../../../test-utils/boards/cells';
-import type { BoardItem } from '../../Layout';
+import { cell, frozen, idsByOrder } from '@test-utils/boards/cells';
+import type { BoardItem } from '@/components/Sections/Study/TestQuestion/Layout';
 import { calculateListLayout, dragListEntry, type ListEntryRecord } from './listDrag';
 import { LIST_ANSWERS_STATES as S, listAnswer, listMarks, listStartOrders } from './listModel';
 

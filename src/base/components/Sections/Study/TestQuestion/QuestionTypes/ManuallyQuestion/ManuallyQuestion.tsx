@@ -1,8 +1,8 @@
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import type { ManuallyAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { AppInput, AppSmallText, AppTextMain } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import type { ManuallyAnswer, QuestionWidgetProps } from '@/types';
+import { AppInput, AppSmallText, AppTextMain } from '@/components/Core';
 import { numberedLines, readAcceptedTexts } from './acceptedAnswers';
 
 const MAX_ANSWER_LENGTH = 200;

@@ -1,4 +1,4 @@
-import type { QuestionConfiguration } from '../../../../../../types';
+import type { QuestionConfiguration } from '@/types';
 
 /** The accepted answer texts: the non-empty values of the right answers, in order. */
 export function readAcceptedTexts(configuration: QuestionConfiguration | undefined): string[] {

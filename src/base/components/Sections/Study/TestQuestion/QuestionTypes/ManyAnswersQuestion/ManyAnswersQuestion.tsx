@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import type { ManyAnswersAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { AppCheckBoxIcon } from '../../../../../Core';
-import { getAnswerItemText } from '../../answerText';
+import { useAppTheme } from '@/theme';
+import type { ManyAnswersAnswer, QuestionWidgetProps } from '@/types';
+import { AppCheckBoxIcon } from '@/components/Core';
+import { getAnswerItemText } from '@/components/Sections/Study/TestQuestion/answerText';
 import {
   NoOptionsText,
   OptionCard,
@@ -11,7 +11,7 @@ import {
   readRightValues,
   useAnswerState,
   useDeferredReport,
-} from '../common';
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/common';
 import { getManyAnswersOptionLook, getManyAnswersView, toggleTicked } from './manyAnswersView';
 
 function asTicked(answer: unknown): string[] | undefined {

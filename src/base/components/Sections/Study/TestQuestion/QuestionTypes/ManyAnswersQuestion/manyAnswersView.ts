@@ -1,6 +1,6 @@
 // The ticked list, the options counted right and how each option is drawn.
-import type { QuestionItem } from '../../../../../../types';
-import { getAnswerItemText } from '../../answerText';
+import type { QuestionItem } from '@/types';
+import { getAnswerItemText } from '@/components/Sections/Study/TestQuestion/answerText';
 
 export const MANY_ANSWERS_OPTION_STATES = { UNCHECKED: 1, RIGHT: 2, WRONG: 3, SELECTED: 4 } as const;
 export type ManyAnswersOptionState =

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import { AppGlyph } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppGlyph } from '@/components/Core';
 import { ANSWER_STATE } from './answerState';
 
 const ICON_SIZE = 24;

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import type { ArgumentsAnswer, QuestionWidgetProps } from '../../../../../../types';
-import { AppButton, AppGlyph, AppH6, AppInput, AppModal, AppSmallText } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import type { ArgumentsAnswer, QuestionWidgetProps } from '@/types';
+import { AppButton, AppGlyph, AppH6, AppInput, AppModal, AppSmallText } from '@/components/Core';
 import { argumentRows, asArgumentsAnswer, modelArgumentsText, withTypedText } from './answerState';
 import { UserAnswer } from './UserAnswer';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBaseBottomSheetModal, AppH4, AppTextMain, type SheetModalRef } from '../../../../../Core';
+import { AppBaseBottomSheetModal, AppH4, AppTextMain, type SheetModalRef } from '@/components/Core';
 import { ANSWER_STATE, GetInfoByAnswerStatus, type AnswerStateTable } from './answerState';
 
 export { ANSWER_STATE, GetInfoByAnswerStatus } from './answerState';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import { AppTextMain, useSheetBackHandler, type SheetModalRef } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppTextMain, useSheetBackHandler, type SheetModalRef } from '@/components/Core';
 import { ANSWER_STATE } from './answerState';
 import { GetIconByStatus } from './GetIconByStatus';
 import { ShowArgumentAnswerModal } from './ShowArgumentAnswerModal';

@@ -1,4 +1,4 @@
-import type { ArgumentEntry, ArgumentsAnswer, QuestionConfiguration } from '../../../../../../types';
+import type { ArgumentEntry, ArgumentsAnswer, QuestionConfiguration } from '@/types';
 
 /** The status of one argument's check; the runner writes it, the argument rows draw it. */
 export const ANSWER_STATE = {

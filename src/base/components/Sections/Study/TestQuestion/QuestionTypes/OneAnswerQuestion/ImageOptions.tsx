@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import type { QuestionItem } from '../../../../../../types';
-import { AppCheckCircleIcon, AppImage, ButtonWrapper, ImageViewer } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import type { QuestionItem } from '@/types';
+import { AppCheckCircleIcon, AppImage, ButtonWrapper, ImageViewer } from '@/components/Core';
 import { getOneAnswerOptionLook, type OneAnswerView } from './oneAnswerView';
 
 type Props = {

@@ -1,6 +1,6 @@
 // Which option is selected and which are marked right, worked out from the props on every drawing.
-import type { QuestionItem } from '../../../../../../types';
-import { getAnswerItemText, normalizeAnswerText } from '../../answerText';
+import type { QuestionItem } from '@/types';
+import { getAnswerItemText, normalizeAnswerText } from '@/components/Sections/Study/TestQuestion/answerText';
 
 export const ONE_ANSWER_OPTION_STATES = { UNCHECKED: 1, SELECTED: 2, RIGHT: 3, WRONG: 4 } as const;
 export type OneAnswerOptionState = (typeof ONE_ANSWER_OPTION_STATES)[keyof typeof ONE_ANSWER_OPTION_STATES];

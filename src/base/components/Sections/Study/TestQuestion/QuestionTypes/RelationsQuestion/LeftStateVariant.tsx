@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../../../../theme';
+import { useAppTheme } from '@/theme';
 import {
   CENTER_LINK_VIEW_WIDTH,
   MARGIN_TOP,
@@ -18,8 +18,8 @@ import {
   VARIANT_WIDTH,
   X_SHIFT,
   type LayoutRecord,
-} from '../../Layout';
-import { LinkBadgeMark } from '../boardCommon';
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { LinkBadgeMark } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import type { RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsState } from './relationsModel';
 import { VariantUI } from './VariantUI';

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
-import type { QuestionWidgetProps, RelationsAnswer } from '../../../../../../types';
-import { readBoardItems, readBoardRows } from '../../Layout';
-import { useLatestCallback } from '../boardCommon';
-import { NoOptionsText, useDeferredReport } from '../common';
+import type { QuestionWidgetProps, RelationsAnswer } from '@/types';
+import { readBoardItems, readBoardRows } from '@/components/Sections/Study/TestQuestion/Layout';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  NoOptionsText,
+  useDeferredReport,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/common';
 import type { RelationsCardRecord } from './relationsDrag';
 import {
   correctPlaces,

@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { VARIANT_WIDTH, X_SHIFT } from '../../Layout';
+import { VARIANT_WIDTH, X_SHIFT } from '@/components/Sections/Study/TestQuestion/Layout';
 import { dragRelationsCard, releaseRelationsCard, type RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsState } from './relationsModel';
 import { VariantUI } from './VariantUI';

@@ -3,9 +3,20 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../../../../theme';
-import { MARGIN_BOTTOM, MARGIN_TOP, TOTAL_MARGIN, VARIANT_WIDTH } from '../../Layout';
-import { ANSWERED_HINT, CardText, MOVE_HINT, showShortToast, useLatestCallback } from '../boardCommon';
+import { useAppTheme } from '@/theme';
+import {
+  MARGIN_BOTTOM,
+  MARGIN_TOP,
+  TOTAL_MARGIN,
+  VARIANT_WIDTH,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import {
+  ANSWERED_HINT,
+  CardText,
+  MOVE_HINT,
+  showShortToast,
+  useLatestCallback,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { RELATIONS_ANSWERS_STATES, type RelationsState } from './relationsModel';
 
 type Props = {

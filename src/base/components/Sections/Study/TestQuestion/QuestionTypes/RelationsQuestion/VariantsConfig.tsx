@@ -3,8 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { X_SHIFT, calculateLayout, type BoardItem, type LayoutRecord } from '../../Layout';
-import { useLatestCallback } from '../boardCommon';
+import {
+  X_SHIFT,
+  calculateLayout,
+  type BoardItem,
+  type LayoutRecord,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { LeftStateVariant } from './LeftStateVariant';
 import type { RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsStartRecord, type RelationsState } from './relationsModel';

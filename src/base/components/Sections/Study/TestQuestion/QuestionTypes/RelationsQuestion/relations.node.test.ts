@@ -1,5 +1,5 @@
-import { cell, frozen, idsByOrder } from '../../../../../../../../test-utils/boards/cells';
-import { calculateLayout, type BoardItem } from '../../Layout';
+import { cell, frozen, idsByOrder } from '@test-utils/boards/cells';
+import { calculateLayout, type BoardItem } from '@/components/Sections/Study/TestQuestion/Layout';
 import {
   dragRelationsCard,
   isBeyondLinkLine,

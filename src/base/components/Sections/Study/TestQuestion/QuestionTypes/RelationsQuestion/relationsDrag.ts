@@ -1,6 +1,11 @@
 // What a drag of an answer card does to the board's records. Worklets, run by the card's pan handler
 // on the UI thread.
-import { calculateLayout, reorder2, type LayoutRecord, type ValueCell } from '../../Layout';
+import {
+  calculateLayout,
+  reorder2,
+  type LayoutRecord,
+  type ValueCell,
+} from '@/components/Sections/Study/TestQuestion/Layout';
 
 export interface RelationsCardRecord extends LayoutRecord {
   id: number;

@@ -1,6 +1,6 @@
 // From the configuration and the given answer to the board's start records and marks, and from the
 // answer cards back to the answer. Plain functions, run on the script thread.
-import { answerDigits, type BoardItem } from '../../Layout';
+import { answerDigits, type BoardItem } from '@/components/Sections/Study/TestQuestion/Layout';
 
 /** Display states; CHECKED is kept for its code, whether a card starts linked is `checked`. */
 export const RELATIONS_ANSWERS_STATES = { UNCHECKED: 1, CHECKED: 2, RIGHT: 3, WRONG: 4 } as const;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { AppHTMLTagsText, AppSmallText, AppTextMain } from '../../../../../Core';
-import { asParagraph, isRichValue } from '../../answerText';
+import { AppHTMLTagsText, AppSmallText, AppTextMain } from '@/components/Core';
+import { asParagraph, isRichValue } from '@/components/Sections/Study/TestQuestion/answerText';
 
 type Props = {
   text: string | undefined;

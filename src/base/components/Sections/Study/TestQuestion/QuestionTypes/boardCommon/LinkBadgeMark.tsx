@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import { AppGlyph } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import { AppGlyph } from '@/components/Core';
 
 type Props = { itemHeight: number };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextMain } from '../../../../../Core';
+import { AppTextMain } from '@/components/Core';
 
 /** Shown in place of a list of options that the question record does not carry. */
 export function NoOptionsText() {

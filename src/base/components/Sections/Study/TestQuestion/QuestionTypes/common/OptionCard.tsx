@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme';
-import { DeleteTextFromTags } from '../../../../../../utils';
-import { ButtonWrapper } from '../../../../../Core';
+import { useAppTheme } from '@/theme';
+import { DeleteTextFromTags } from '@/utils';
+import { ButtonWrapper } from '@/components/Core';
 import { QuestionItemText } from './QuestionItemText';
 import { RightStars } from './RightStars';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppHTMLTagsText, AppTextMain } from '../../../../../Core';
-import { asParagraph, isRichValue } from '../../answerText';
+import { AppHTMLTagsText, AppTextMain } from '@/components/Core';
+import { asParagraph, isRichValue } from '@/components/Sections/Study/TestQuestion/answerText';
 
 type Props = {
   value: string;

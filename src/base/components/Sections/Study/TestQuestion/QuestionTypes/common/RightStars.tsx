@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LottieStarsHorizontalFile } from '../../../../../../media';
-import { useAppTheme } from '../../../../../../theme';
-import { InfinityAnimatedLottieView, type LottieColorFilter, type LottieSource } from '../../../../../Core';
+import { LottieStarsHorizontalFile } from '@/media';
+import { useAppTheme } from '@/theme';
+import { InfinityAnimatedLottieView, type LottieColorFilter, type LottieSource } from '@/components/Core';
 
 /** The looping stars behind a chosen right option, over the whole card and 20 px past its left edge. */
 export function RightStars() {

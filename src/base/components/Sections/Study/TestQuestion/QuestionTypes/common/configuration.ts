@@ -1,6 +1,6 @@
 // Readers of the configuration fields the option widgets use. The record is outside input, so a list
 // of another shape reads as missing rather than throwing while drawing.
-import type { QuestionConfiguration, QuestionItem } from '../../../../../../types';
+import type { QuestionConfiguration, QuestionItem } from '@/types';
 
 /** The options in the order shown; entries that are not records are left out. */
 export function readOptions(configuration: QuestionConfiguration | undefined): QuestionItem[] {

@@ -3,15 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
-import type { QuestionConfiguration } from '../../../../../../../types';
-import {
-  drawnStyle,
-  measureBoard,
-  offsetsOf,
-  rgba,
-  settle,
-} from '../../../../../../../../../test-utils/boards/measure';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { QuestionConfiguration } from '@/types';
+import { drawnStyle, measureBoard, offsetsOf, rgba, settle } from '@test-utils/boards/measure';
 import { GridManyQuestion } from '..';
 
 jest.useFakeTimers();

@@ -4,13 +4,15 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
-import type { QuestionConfiguration } from '../../../../../../../types';
-import { measureBoard, offsetsOf, settle } from '../../../../../../../../../test-utils/boards/measure';
-import { showShortToast } from '../../boardCommon/showShortToast';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { QuestionConfiguration } from '@/types';
+import { measureBoard, offsetsOf, settle } from '@test-utils/boards/measure';
+import { showShortToast } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon/showShortToast';
 import { ListOrderingQuestion } from '..';
 
-jest.mock('../../boardCommon/showShortToast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon/showShortToast', () => ({
+  showShortToast: jest.fn(),
+}));
 jest.useFakeTimers();
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { DEFAULT_APP_THEME as THEME } from '../../../../../../../theme';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import { CardText } from '..';
 
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
