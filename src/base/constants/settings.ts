@@ -50,6 +50,11 @@ function pick(value: string | undefined, fallback: string): string {
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
 
+/** 127.x.x.x, localhost or [::1]. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
 /**
  * Plain http is accepted only for loopback hosts; every other host must be https.
  * Returns the address without a trailing slash or throws with a clear message.

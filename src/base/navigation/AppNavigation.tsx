@@ -4,6 +4,7 @@ import { useMemo, type ComponentProps } from 'react';
 import { useAppTheme } from '@/theme';
 import { MainStackNavigator } from './MainStackNavigator';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
+import { navigationRef } from './serverTargets';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
@@ -22,7 +23,7 @@ export function AppNavigation() {
     ...additionalStackProps,
   } as Partial<ContainerProps>;
   return (
-    <NavigationContainer {...containerProps}>
+    <NavigationContainer ref={navigationRef} {...containerProps}>
       <MainStackNavigator />
     </NavigationContainer>
   );

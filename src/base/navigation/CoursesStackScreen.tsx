@@ -6,8 +6,8 @@ import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
 import { appCreateStackNavigator } from './factories';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
-import { paramTitle, type RouteParams } from './rootRoutes';
-import { screenByName } from './screenLookup';
+import { paramTitle, type ParamsCheck, type RouteParams } from './rootRoutes';
+import { screenByName } from './lazyScreens';
 
 // made once at load, like every navigator
 const Stack = appCreateStackNavigator();
@@ -17,6 +17,7 @@ export const COURSES_STACK_ROUTES: {
   name: string;
   screen: string;
   options: (theme: AppTheme, params: RouteParams) => StackNavigationOptions;
+  params?: ParamsCheck;
 }[] = [
   { name: SCREENS.COURSES, screen: 'CoursesScreen', options: () => ({ headerTitle: 'Курсы' }) },
   {

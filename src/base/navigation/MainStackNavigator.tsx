@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { SCREENS } from '@/constants';
-import { GreetingScreen, RegistrationScreen, SignInScreen } from '@/screens';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
@@ -23,18 +22,15 @@ import {
   titledGroupOptions,
   type RootRouteRow,
 } from './rootRoutes';
-import { screenByName } from './screenLookup';
+import { screenByName } from './lazyScreens';
 
 // made once at load: a navigator type made during a render would remount every screen
 const Stack = appCreateStackNavigator();
 
-// screens of this subsystem; the others come from the screen index as their subsystems land
+// the waiting screen and the tab frame are drawn at once; every other screen loads with its route
 const OWN_SCREENS: Record<string, ComponentType<any>> = {
   LoadingToken,
   BottomNavigatorTabs,
-  GreetingScreen,
-  SignInScreen,
-  RegistrationScreen,
 };
 
 const resolveScreen = (name: string) => OWN_SCREENS[name] ?? screenByName(name);

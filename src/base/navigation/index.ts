@@ -19,3 +19,12 @@ export { gateSetOf, startStartupReads } from './gate';
 export type { GateSet } from './gate';
 export { pressTab, tabBarBottomSpace, tabColorOf, tabLabelOf } from './tabBar';
 export * from './rootRoutes';
+export { screenByName } from './lazyScreens';
+export {
+  navigationRef,
+  resolveServerRoute,
+  isAllowedServerUrl,
+  openServerRoute,
+  openServerUrl,
+} from './serverTargets';
+export type { ServerRoute } from './serverTargets';

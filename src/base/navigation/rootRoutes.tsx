@@ -15,11 +15,18 @@ export type RouteParams = Readonly<Record<string, unknown>> | undefined;
 
 export type RouteOptionsBuilder = (theme: AppTheme, params: RouteParams) => StackNavigationOptions;
 
+/**
+ * What a route accepts as parameters when a server names it (a notice, the banner, the dialogue):
+ * given the parameters as a plain object, true lets the route open.
+ */
+export type ParamsCheck = (params: Readonly<Record<string, unknown>>) => boolean;
+
 export type RootRouteRow = {
   name: string;
-  /** the component's export name in the screen index */
+  /** the screen's name among the screen loaders */
   screen: string;
   options?: RouteOptionsBuilder;
+  params?: ParamsCheck;
 };
 
 type ThemeColorKey = {
@@ -72,7 +79,12 @@ export const TAB_FRAME_ROUTES: RootRouteRow[] = [
 ];
 
 /** Block 2: course screens; each has a header without a title in its own tint. */
-export const COURSE_GROUP_ROUTES: { name: string; screen: string; tint: ThemeColorKey }[] = [
+export const COURSE_GROUP_ROUTES: {
+  name: string;
+  screen: string;
+  tint: ThemeColorKey;
+  params?: ParamsCheck;
+}[] = [
   { name: SCREENS.MAGIC_NUMBERS_THEORY_COURSE, screen: 'MagicNumbersTheoryScreen', tint: 'PRIMARY_CONTRAST' },
   { name: SCREENS.COURSE_CARDS, screen: 'CourseCardsScreen', tint: 'BACKGROUND_COLOR' },
   { name: SCREENS.COURSE_CARDS_CARD_VIEW, screen: 'CardViewScreen', tint: 'PRIMARY_CONTRAST' },

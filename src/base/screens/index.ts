@@ -1,8 +1,23 @@
-// Screens the navigators register, one sub-index per folder.
-// Placeholders stand in for first screens of tabs whose subsystem has not landed yet.
-export * from './Placeholders';
-export { GreetingScreen } from './Greeting';
-export { SignInScreen } from './SignIn';
-export { RegistrationScreen } from './Registration';
-export { ProfileScreen, ProfileEditScreen } from './Profile';
-export { SettingsScreen, NotificationsSettingsScreen, SoundsSettingsScreen } from './Settings';
+import type { ComponentType } from 'react';
+
+/** Loads one screen component; the bundler puts each dynamic import in a chunk of its own. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+// Every screen a navigator registers, by the name its route row gives. A route whose screen has no
+// loader here is left out of its navigator. Placeholders stand in for first screens of tabs that are
+// not built yet. Nothing here is imported statically, so the first route loads only what it draws.
+export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
+  GreetingScreen: () => import('./Greeting').then((m) => m.GreetingScreen),
+  SignInScreen: () => import('./SignIn').then((m) => m.SignInScreen),
+  RegistrationScreen: () => import('./Registration').then((m) => m.RegistrationScreen),
+  ProfileScreen: () => import('./Profile').then((m) => m.ProfileScreen),
+  ProfileEditScreen: () => import('./Profile').then((m) => m.ProfileEditScreen),
+  SettingsScreen: () => import('./Settings').then((m) => m.SettingsScreen),
+  NotificationsSettingsScreen: () => import('./Settings').then((m) => m.NotificationsSettingsScreen),
+  SoundsSettingsScreen: () => import('./Settings').then((m) => m.SoundsSettingsScreen),
+  HomeScreen: () => import('./Placeholders').then((m) => m.HomeScreen),
+  LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
+  SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
+  DuelsScreen: () => import('./Placeholders').then((m) => m.DuelsScreen),
+  CoursesScreen: () => import('./Placeholders').then((m) => m.CoursesScreen),
+};

@@ -23,12 +23,15 @@ jest.mock('@/screens', () => {
     Stand.displayName = `${route}Stand`;
     return Stand;
   };
+  const loaded = (route: string) => () => Promise.resolve(stand(route));
   return {
-    HomeScreen: stand('Home'),
-    LessonsScreen: stand('Lessons'),
-    SectionsListScreen: stand('Sections'),
-    DuelsScreen: stand('Duels'),
-    ProfileScreen: stand('Profile'),
+    SCREEN_LOADERS: {
+      HomeScreen: loaded('Home'),
+      LessonsScreen: loaded('Lessons'),
+      SectionsListScreen: loaded('Sections'),
+      DuelsScreen: loaded('Duels'),
+      ProfileScreen: loaded('Profile'),
+    },
   };
 });
 

@@ -1,15 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
 import { appCreateStackNavigator } from '@/navigation/factories';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/options';
+import { screenByName } from '@/navigation/lazyScreens';
+import type { ParamsCheck } from '@/navigation/rootRoutes';
 
 export type SingleScreenStackRoute = {
   name: string;
-  component: ComponentType<any>;
+  /** the screen's name among the screen loaders */
+  screen: string;
   options: StackNavigationOptions | ((theme: AppTheme) => StackNavigationOptions);
+  params?: ParamsCheck;
 };
 
 /**
@@ -18,6 +22,7 @@ export type SingleScreenStackRoute = {
  */
 export function makeSingleScreenStack(displayName: string, route: SingleScreenStackRoute) {
   const Stack = appCreateStackNavigator();
+  const component = screenByName(route.screen);
 
   function SingleScreenStack() {
     const theme = useAppTheme();
@@ -28,7 +33,7 @@ export function makeSingleScreenStack(displayName: string, route: SingleScreenSt
     );
     return (
       <Stack.Navigator screenOptions={screenOptions} options={stackOptions} {...additionalStackProps}>
-        <Stack.Screen name={route.name} component={route.component} options={options} />
+        {component ? <Stack.Screen name={route.name} component={component} options={options} /> : null}
       </Stack.Navigator>
     );
   }

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
 import type { RequestMeta, RequestResult } from '@/types';
 import { CheckConnectivity, useRequest } from '@/utils';
 import { AppActivityIndicator } from '@/components/Core/Animations';
-import { AppButton, ButtonWrapper } from '@/components/Core/Buttons';
-import { AppGlyph, KIT_GLYPHS } from '@/components/Core/Icons';
-import { AppH2, AppTextMain } from '@/components/Core/Text';
+import { RequestErrorCard, requestSpaceStyle } from './RequestErrorCard';
 
 export type RequestViewProps = {
   /** the path relative to the content server; missing or blank makes no call */
@@ -44,7 +41,6 @@ const NO_ANSWER: RequestResult = { json: {}, message: '', status: 0, type: 2 };
  */
 export function RequestView(props: RequestViewProps) {
   const { request, needDoRequest = true, loading = false, onClose, children } = props;
-  const theme = useAppTheme();
   const REQUEST = useRequest();
 
   const [errorText, setErrorText] = useState('');
@@ -159,41 +155,9 @@ export function RequestView(props: RequestViewProps) {
     };
   }, [loading]);
 
-  const styles = useMemo(() => makeStyles(theme), [theme]);
-
   if (errorText !== '') {
     return (
-      <View style={styles.space}>
-        {onClose ? (
-          <View style={styles.close}>
-            <ButtonWrapper onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
-              <View>
-                <AppGlyph
-                  family={KIT_GLYPHS.requestClose.family}
-                  name={KIT_GLYPHS.requestClose.name}
-                  size={48}
-                  color={theme.RED}
-                />
-              </View>
-            </ButtonWrapper>
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          <View style={styles.badge}>
-            <AppGlyph
-              family={KIT_GLYPHS.requestError.family}
-              name={KIT_GLYPHS.requestError.name}
-              size={40}
-              color={theme.RED}
-            />
-          </View>
-          <AppH2 style={styles.title}>Ошибка</AppH2>
-          <AppTextMain style={styles.message} numberOfLines={6} ellipsizeMode="tail">
-            {errorText}
-          </AppTextMain>
-          <AppButton onPress={() => run(propsRef.current.request)}>Повторить</AppButton>
-        </View>
-      </View>
+      <RequestErrorCard text={errorText} onRetry={() => run(propsRef.current.request)} onClose={onClose} />
     );
   }
   if (loading) {
@@ -206,34 +170,4 @@ export function RequestView(props: RequestViewProps) {
   return <>{children}</>;
 }
 
-function makeStyles(theme: ReturnType<typeof useAppTheme>) {
-  const card: ViewStyle = {
-    width: '100%',
-    backgroundColor: theme.BACKGROUND_COLOR,
-    ...theme.SHADOW_2,
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-  };
-  return StyleSheet.create({
-    space: {
-      flex: 1,
-      width: '100%',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 15,
-    },
-    close: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
-    card,
-    badge: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-      backgroundColor: 'rgba(255, 0, 0, 0.1)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    title: { textAlign: 'center', marginTop: 10 },
-    message: { textAlign: 'center', marginTop: 5, marginBottom: 15 },
-  });
-}
+const styles = StyleSheet.create({ space: requestSpaceStyle });

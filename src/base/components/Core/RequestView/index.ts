@@ -8,3 +8,5 @@ export {
   SERVER_ERROR_PREFIX,
 } from './RequestView';
 export type { RequestViewProps } from './RequestView';
+export { RequestErrorCard } from './RequestErrorCard';
+export type { RequestErrorCardProps } from './RequestErrorCard';

@@ -1,0 +1,79 @@
+import { SCREENS } from '@/constants';
+import { isAllowedServerUrl, openServerRoute, resolveServerRoute } from '..';
+
+// one registered route loses its screen, as a route whose screen is not built yet
+jest.mock('@/screens', () => {
+  const { SCREEN_LOADERS } = jest.requireActual('@/screens');
+  const { SoundsSettingsScreen: _unbuilt, ...built } = SCREEN_LOADERS;
+  return { SCREEN_LOADERS: built };
+});
+
+describe('routes named by a server', () => {
+  it.each<[string, unknown, unknown, ReturnType<typeof resolveServerRoute>]>([
+    ['a root route without params', SCREENS.SETTINGS, undefined, { name: 'Settings', params: undefined }],
+    ['a root route with params', SCREENS.PROFILE, { tab: 1 }, { name: 'Profile', params: { tab: 1 } }],
+    [
+      'a tab first route',
+      SCREENS.LESSONS,
+      { area: 2 },
+      {
+        name: SCREENS.PROFILE_MAIN_STACK,
+        params: { screen: SCREENS.LESSONS_STACK, params: { screen: 'Lessons', params: { area: 2 } } },
+      },
+    ],
+    [
+      'a courses tab route',
+      SCREENS.COURSES,
+      null,
+      {
+        name: SCREENS.PROFILE_MAIN_STACK,
+        params: { screen: SCREENS.COURSES_STACK, params: { screen: 'Courses', params: undefined } },
+      },
+    ],
+    ['an unknown name', 'Nowhere', undefined, null],
+    ['a name that is not text', 42, undefined, null],
+    ['an object key, not a route', 'constructor', undefined, null],
+    ['a signed-out route', SCREENS.SIGN_IN, undefined, null],
+    ['array params', SCREENS.SETTINGS, ['a'], null],
+    ['params that are not a plain object', SCREENS.SETTINGS, new Date(0), null],
+    ['params as text', SCREENS.SETTINGS, '{"a":1}', null],
+  ])('%s', (_label, name, params, expected) => {
+    expect(resolveServerRoute(name, params)).toEqual(expected);
+  });
+
+  it('leaves out a route whose screen is not built', () => {
+    expect(resolveServerRoute(SCREENS.SOUNDS_SETTINGS, {})).toBeNull();
+  });
+
+  it('navigates only a checked route, and logs a refused one', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    expect(openServerRoute(SCREENS.SETTINGS, { a: 1 }, navigation)).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings', { a: 1 });
+    expect(openServerRoute('Nowhere', undefined, navigation)).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('|> server route refused:', 'Nowhere');
+  });
+});
+
+describe('addresses sent by a server', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['https://example.org/page?a=1', false, true],
+    ['  https://example.org/  ', false, true],
+    ['http://127.0.0.1:8701/media/a.mp4', true, true],
+    ['http://localhost/a', true, true],
+    ['http://127.0.0.1:8701/media/a.mp4', false, false],
+    ['http://example.org/a', true, false],
+    ['javascript:alert(1)', true, false],
+    ['file:///etc/passwd', true, false],
+    ['data:text/html,<b>x</b>', true, false],
+    ['ftp://example.org/a', true, false],
+    ['tarvelrezezoz://app/', true, false],
+    ['https://', true, false],
+    ['', true, false],
+    [undefined, true, false],
+    [{ uri: 'https://example.org' }, true, false],
+  ])('%p in a loopback build %p → %p', (url, loopbackBuild, allowed) => {
+    expect(isAllowedServerUrl(url, loopbackBuild)).toBe(allowed);
+  });
+});

@@ -1,0 +1,139 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { SCREENS, SETTINGS, isLoopbackHost } from '@/constants';
+import { COURSES_STACK_ROUTES } from './CoursesStackScreen';
+import { screenByName } from './lazyScreens';
+import {
+  BANNER_ROUTES,
+  COURSE_GROUP_ROUTES,
+  FULL_SURFACE_ROUTES,
+  TAB_FRAME_ROUTES,
+  TITLED_ROUTES,
+  type ParamsCheck,
+} from './rootRoutes';
+import { TAB_STACK_ROUTES } from './stacks';
+
+// Route names, parameters and addresses that come from a server (notices, push messages, banners,
+// dialogues, course data) pass this one check before anything opens.
+
+/** The container's handle, for code that opens screens from outside a screen (notices, messages). */
+export const navigationRef = createNavigationContainerRef();
+
+type Row = { name: string; screen: string; params?: ParamsCheck };
+
+/** Where a route lives: the root stack, or a stack inside a tab of the tab frame. */
+type Place = { row: Row; tab?: string };
+
+function places(): Map<string, Place> {
+  const out = new Map<string, Place>();
+  const add = (row: Row, tab?: string) => {
+    if (!out.has(row.name)) out.set(row.name, { row, tab });
+  };
+  [
+    ...TAB_FRAME_ROUTES,
+    ...COURSE_GROUP_ROUTES,
+    ...FULL_SURFACE_ROUTES,
+    ...TITLED_ROUTES,
+    ...BANNER_ROUTES,
+  ].forEach((row) => add(row));
+  add(TAB_STACK_ROUTES.HomeStackScreen, SCREENS.HOME_STACK);
+  add(TAB_STACK_ROUTES.LessonsStackScreen, SCREENS.LESSONS_STACK);
+  add(TAB_STACK_ROUTES.SectionsStackScreen, SCREENS.SECTIONS_STACK);
+  add(TAB_STACK_ROUTES.CompetitionStackScreen, SCREENS.COMPETITION_STACK);
+  COURSES_STACK_ROUTES.forEach((row) => add(row, SCREENS.COURSES_STACK));
+  return out;
+}
+
+const ROUTE_NAMES = new Set<string>(Object.values(SCREENS));
+// the tab frame is drawn by the navigation itself, not loaded
+const BUILT_IN = new Set<string>([SCREENS.PROFILE_MAIN_STACK]);
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The arguments of `navigate` that open a checked route from the root, wherever it lives. */
+export type ServerRoute = { name: string; params?: Record<string, unknown> };
+
+/**
+ * A route a server named, as `navigate` arguments from the root, or null when it must not open:
+ * the name must be a route of the application that a navigator registers (its screen is built),
+ * and the parameters absent or a plain object passing the check the route declares.
+ */
+export function resolveServerRoute(name: unknown, params?: unknown): ServerRoute | null {
+  if (typeof name !== 'string' || !ROUTE_NAMES.has(name)) return null;
+  const place = places().get(name);
+  if (!place) return null;
+  if (!BUILT_IN.has(place.row.screen) && !screenByName(place.row.screen)) return null;
+  let checked: Record<string, unknown> | undefined;
+  if (params !== undefined && params !== null) {
+    if (!isPlainObject(params)) return null;
+    checked = params;
+  }
+  if (place.row.params && !place.row.params(checked ?? {})) return null;
+  if (!place.tab) return { name, params: checked };
+  return {
+    name: SCREENS.PROFILE_MAIN_STACK,
+    params: { screen: place.tab, params: { screen: name, params: checked } },
+  };
+}
+
+const LOOPBACK_BUILD = (() => {
+  try {
+    return isLoopbackHost(new URL(SETTINGS.CONTENT_SERVER).hostname);
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * An address a server sent that may be opened or loaded: https, or plain http to a loopback host
+ * in a build whose own servers are on loopback. Every other scheme (javascript:, file:, data:, …)
+ * is refused.
+ */
+export function isAllowedServerUrl(url: unknown, loopbackBuild: boolean = LOOPBACK_BUILD): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return parsed.protocol === 'http:' && loopbackBuild && isLoopbackHost(parsed.hostname);
+}
+
+type Navigating = { navigate: (...args: any[]) => void };
+
+/** Opens a server-named route if it passes the check; otherwise opens nothing and logs. */
+export function openServerRoute(
+  name: unknown,
+  params?: unknown,
+  navigation: Navigating | null = null,
+): boolean {
+  const target = resolveServerRoute(name, params);
+  if (!target) {
+    console.log('|> server route refused:', typeof name === 'string' ? name : typeof name);
+    return false;
+  }
+  const nav = navigation ?? (navigationRef.isReady() ? navigationRef : null);
+  if (!nav) {
+    console.log('|> server route not opened: navigation is not ready');
+    return false;
+  }
+  nav.navigate(target.name, target.params);
+  return true;
+}
+
+/** Hands a server address to the URL opener if it passes the check; otherwise opens nothing and logs. */
+export function openServerUrl(url: unknown): boolean {
+  if (!isAllowedServerUrl(url)) {
+    console.log('|> server address refused');
+    return false;
+  }
+  Linking.openURL(url.trim()).catch((e) => console.log('|> server address not opened:', String(e)));
+  return true;
+}
