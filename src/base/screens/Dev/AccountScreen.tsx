@@ -1,33 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/constants';
 import { MainStackNavigator } from '@/navigation';
-import { SessionInitializeDB, useAppSelector } from '@/store';
-import { useRequest } from '@/utils';
+import { useDevSessionStart } from './devSession';
 
 // Until the home screen exists, this page plays its two parts the account screens rely on: the session
 // start that brings the access pair, and the header's ways to the profile and the settings.
-const SESSION_START = 'user-activity/session/init/';
-
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The real root navigation with the home screen's session start and its header's two links. */
 export function AccountScreen() {
-  const REQUEST = useRequest();
-  const token = useAppSelector((state) => state.token.token);
   // the links wait for the access pair, as the home screen's header comes after its session start
-  const access = useAppSelector((state) => state.appState.auth.access);
-  const started = useRef('');
-
-  useEffect(() => {
-    if (!token || started.current === token) return;
-    started.current = token;
-    // the home screen's start-up bookkeeping creates the settings record the preferences are kept in
-    SessionInitializeDB();
-    void REQUEST.POST({ request: SESSION_START, body: {}, meta: { mainScreenRequest: true } });
-  }, [token, REQUEST]);
+  const signedIn = useDevSessionStart();
 
   const open = (route: string) => {
     if (navigationRef.isReady()) navigationRef.navigate(route);
@@ -38,7 +23,7 @@ export function AccountScreen() {
       <NavigationContainer ref={navigationRef}>
         <MainStackNavigator />
       </NavigationContainer>
-      {token && access ? (
+      {signedIn ? (
         <View style={styles.links}>
           <Pressable accessibilityRole="button" onPress={() => open(SCREENS.PROFILE)} style={styles.link}>
             <Text style={styles.linkText}>Открыть профиль</Text>

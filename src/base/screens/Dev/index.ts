@@ -23,3 +23,4 @@ export const DEV_PAGES: Record<string, ComponentType> = {
 };
 
 export { KitScreen };
+export { useDevSessionStart } from './devSession';
