@@ -1,0 +1,82 @@
+// Builds the app's packaged media: pictures (SVG drawn here, rasterised with resvg), vector animations
+// (Lottie JSON), the right-answer chime (WAV) and the font files. Run with `npm run media`; the output
+// is committed, so a build never needs this script. `npm run media -- NAME` redraws only the pictures
+// and animations whose path holds NAME.
+//
+// Each family of pictures lives in its own module under pictures/ (animations under animations/),
+// keyed by the file it writes; the shapes they are built from are in motifs/.
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import process from 'node:process';
+
+import { ANSWER_ANIMATIONS } from './animations/answers.mjs';
+import { AWARD_ANIMATIONS } from './animations/awards.mjs';
+import { FALLING_ANIMATIONS } from './animations/falling.mjs';
+import { STAR_ANIMATIONS } from './animations/stars.mjs';
+import { STUDY_ANIMATIONS } from './animations/study.mjs';
+import { FONT_FILES } from './fonts.mjs';
+import { FONTS_DIR, ROOT, write, written } from './output.mjs';
+import { ACHIEVEMENTS } from './pictures/achievements.mjs';
+import { APP_ICONS } from './pictures/appIcons.mjs';
+import { AREAS } from './pictures/areas.mjs';
+import { AVATARS } from './pictures/avatars.mjs';
+import { COURSES } from './pictures/courses.mjs';
+import { GREETING } from './pictures/greeting.mjs';
+import { HOME } from './pictures/home.mjs';
+import { PLACEHOLDERS } from './pictures/placeholders.mjs';
+import { SECTIONS } from './pictures/sections.mjs';
+import { renderPicture } from './png.mjs';
+import { chime } from './sound.mjs';
+
+// pictures are drawn in this order (gradient ids are numbered as they are drawn)
+const PICTURES = {
+  ...AREAS,
+  ...SECTIONS,
+  ...COURSES,
+  ...ACHIEVEMENTS,
+  ...HOME,
+  ...PLACEHOLDERS,
+  ...AVATARS,
+  ...APP_ICONS,
+  ...GREETING,
+};
+
+const ANIMATIONS = {
+  ...ANSWER_ANIMATIONS,
+  ...FALLING_ANIMATIONS,
+  ...STAR_ANIMATIONS,
+  ...AWARD_ANIMATIONS,
+  ...STUDY_ANIMATIONS,
+};
+
+function main() {
+  const only = process.argv[2]; // optional substring filter while drawing
+  for (const [file, draw] of Object.entries(PICTURES)) {
+    if (!only || file.includes(only)) renderPicture(file, draw());
+  }
+  for (const [file, build] of Object.entries(ANIMATIONS)) {
+    // two decimals are plenty for points and colours, and keep the bundled JSON small
+    if (!only || file.includes(only))
+      write(
+        file,
+        JSON.stringify(build(), (_, v) => (typeof v === 'number' ? Math.round(v * 100) / 100 : v)),
+      );
+  }
+  if (!only) {
+    write('src/base/media/sounds/assets/right-answer-sound-1.wav', chime());
+    for (const [to, from] of Object.entries(FONT_FILES)) {
+      mkdirSync(dirname(join(ROOT, to)), { recursive: true });
+      copyFileSync(join(FONTS_DIR, from), join(ROOT, to));
+      written.push(to);
+    }
+  }
+  let total = 0;
+  for (const f of written) {
+    const size = statSync(join(ROOT, f)).size;
+    total += size;
+    console.log(`${String(size).padStart(8)}  ${relative(ROOT, join(ROOT, f))}`);
+  }
+  console.log(`${String(total).padStart(8)}  total (${written.length} files)`);
+}
+
+main();
