@@ -2,9 +2,10 @@ import { SCREENS } from '@/constants';
 import { isAllowedServerUrl, openServerRoute, resolveServerRoute } from '..';
 
 // one registered route loses its screen, as a route whose screen is not built yet
+// (no rest pattern here: jest hoists the factory above the helper constant babel makes for it)
 jest.mock('@/screens', () => {
-  const { SCREEN_LOADERS } = jest.requireActual('@/screens');
-  const { SoundsSettingsScreen: _unbuilt, ...built } = SCREEN_LOADERS;
+  const built = { ...jest.requireActual('@/screens').SCREEN_LOADERS };
+  delete built.SoundsSettingsScreen;
   return { SCREEN_LOADERS: built };
 });
 
