@@ -13,6 +13,11 @@ export type SampleSeed = {
   contentSessions?: ContentSession[];
   /** Content tokens ("Token" keyword) by token, the account identifier as value. */
   contentTokens?: Record<string, string>;
+  /**
+   * Laid over the `app_state` of every later session-start answer (banners, dialogues, prompts,
+   * blocks); a later seed replaces an earlier one.
+   */
+  sessionAppState?: Record<string, unknown>;
 };
 
 export type UsageEvent = { identifier: string; activity: unknown; meta: unknown };
@@ -35,6 +40,8 @@ export type SampleState = {
   events: UsageEvent[];
   /** The sample redirect relay: project name -> the return address its last start named. */
   relayReturn: Map<string, string>;
+  /** What the control seed lays over every session-start answer's `app_state`. */
+  sessionAppState?: Record<string, unknown>;
 };
 
 export function hashPassword(password: string, salt: string): string {
@@ -88,6 +95,7 @@ export function applySeed(state: SampleState, seed: SampleSeed) {
   }
   for (const [token, identifier] of Object.entries(seed.contentTokens ?? {}))
     state.contentTokens.set(token, identifier);
+  if (seed.sessionAppState !== undefined) state.sessionAppState = seed.sessionAppState;
 }
 
 export function defaultSeed(): SampleSeed {
@@ -128,5 +136,10 @@ export function parseSeed(input: unknown): SampleSeed | string {
     (typeof s.contentTokens !== 'object' || Array.isArray(s.contentTokens))
   )
     return 'contentTokens must be an object';
+  if (
+    s.sessionAppState !== undefined &&
+    (!s.sessionAppState || typeof s.sessionAppState !== 'object' || Array.isArray(s.sessionAppState))
+  )
+    return 'sessionAppState must be an object';
   return s as SampleSeed;
 }

@@ -50,3 +50,111 @@ describe('session start', () => {
     expect(r.status).toBe(401);
   });
 });
+
+const start = () =>
+  api('user-activity/session/init/', {
+    method: 'POST',
+    headers: { Authorization: 'Token content-anna' },
+    body: '{}',
+  });
+
+describe('session start: the home feed', () => {
+  it('brings the blocks, the totals, the rating, an empty dialogue and no prompt', async () => {
+    const { json } = await start();
+    const s = json.app_state;
+    expect(s.main_screen.components_list.map((b: { name: number }) => b.name)).toEqual([7, 8, 9]);
+    expect(s.trophies.main).toEqual({ platinum: 1, gold: 3, silver: 5, bronze: 8, secret: 0 });
+    expect(s.ratings.week.study.current_position).toBe(27);
+    expect(s.dialogs).toEqual({ id: 0 });
+    expect(s.other).toEqual({
+      new_year_animation: false,
+      user_data_need_update: false,
+      user_data_required: [],
+    });
+  });
+
+  it('has 30 day records with rest days among them, and today in the Monday-first week', async () => {
+    const { json } = await start();
+    const calendar = json.app_state.main_screen.components_list.find((b: { name: number }) => b.name === 9);
+    const { activity_list: days, current_week_day: today } = calendar.componentProps;
+    expect(days).toHaveLength(30);
+    for (const d of days) {
+      expect(d.summary_activity).toBe(d.study_activity + d.graph_activity + d.games_activity);
+    }
+    expect(days.some((d: { summary_activity: number }) => d.summary_activity === 0)).toBe(true);
+    expect(days.some((d: { summary_activity: number }) => d.summary_activity > 0)).toBe(true);
+    expect(today).toBe((new Date().getDay() + 6) % 7);
+    // the same account sees the same month again
+    const again = await start();
+    expect(again.json.app_state.main_screen.components_list[2].componentProps.activity_list).toEqual(days);
+  });
+
+  it('lays the seeded state over every later answer, records merged and lists replaced', async () => {
+    await control.seed({
+      sessionAppState: {
+        full_screen_banner: { id: 'spring', title: 'Весенний марафон' },
+        dialogs: { id: 4 },
+        main_screen: { components_list: [{ name: 8, id: 'only-trophies' }] },
+      },
+    });
+    for (let i = 0; i < 2; i++) {
+      const s = (await start()).json.app_state;
+      expect(s.full_screen_banner).toEqual({ id: 'spring', title: 'Весенний марафон' });
+      expect(s.dialogs).toEqual({ id: 4 });
+      expect(s.main_screen.components_list).toEqual([{ name: 8, id: 'only-trophies' }]);
+      // what the seed leaves alone stays
+      expect(typeof s.auth.access).toBe('string');
+      expect(s.trophies.main.gold).toBe(3);
+    }
+  });
+
+  it('refuses a seeded state that is not a record', async () => {
+    await expect(control.seed({ sessionAppState: [1] as never })).rejects.toThrow(/400/);
+  });
+});
+
+describe('push token upload', () => {
+  const upload = async (tokens: unknown, access?: string) => {
+    const auth = access ?? (await start()).json.app_state.auth.access;
+    return api('services/notifications/tokens/add/', {
+      method: 'POST',
+      headers: { Authorization: `JWT ${auth}` },
+      body: JSON.stringify({ tokens }),
+    });
+  };
+
+  it('keeps the non-empty tokens for the account, which sign-out then deletes', async () => {
+    const access = (await start()).json.app_state.auth.access;
+    const saved = await upload(
+      [
+        { type: 'expo', token: 'ExponentPushToken[sample]' },
+        { type: 'native', token: 'fcm-sample' },
+      ],
+      access,
+    );
+    expect(saved).toEqual({ status: 200, json: { saved: 2 } });
+    const deleted = await api('services/notifications/token/delete/', {
+      method: 'POST',
+      headers: { Authorization: `JWT ${access}` },
+      body: JSON.stringify({ tokens: ['ExponentPushToken[sample]', 'fcm-sample'] }),
+    });
+    expect(deleted.json).toEqual({ deleted: 2 });
+  });
+
+  it('takes entries that carry only their type (a device without tokens)', async () => {
+    expect((await upload([{ type: 'expo' }, { type: 'native' }])).json).toEqual({ saved: 0 });
+  });
+
+  it.each([
+    ['not a list', { type: 'expo' }],
+    ['an entry without a type', [{ token: 'x' }]],
+    ['a token that is not text', [{ type: 'expo', token: 5 }]],
+    ['an unknown type', [{ type: 'sms', token: 'x' }]],
+  ])('answers 400 to %s', async (_case, tokens) => {
+    expect((await upload(tokens)).status).toBe(400);
+  });
+
+  it('needs the access token', async () => {
+    expect((await upload([{ type: 'expo' }], 'nobody')).status).toBe(401);
+  });
+});

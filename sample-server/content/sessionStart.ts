@@ -1,8 +1,10 @@
 // The session start of the content server: the content token ("Token") buys the access and refresh
-// pair, which reaches the application only inside `app_state`. This is the part the account screens
-// need; the home feed's own fields of the answer come with the home feed.
+// pair, which reaches the application only inside `app_state`, together with the home blocks, the
+// trophy totals, the weekly rating, the dialogue to open and the prompt for missing profile fields.
 import { bearer, detail, ok, type Route } from '../core/router';
 import { randomToken, type ContentSession } from '../state';
+import { homeBlocks, layOver } from './homeFeed';
+import { profileAppState } from './profile';
 import { profileOfAccount } from './profileData';
 
 export const sessionStartRoutes: Route[] = [
@@ -18,6 +20,14 @@ export const sessionStartRoutes: Route[] = [
       state.contentRefresh.set(session.refresh, session);
       const p = profileOfAccount(state, identifier);
       const email = state.accounts.find((a) => a.identifier === identifier)?.email ?? '';
+      const appState: Record<string, unknown> = {
+        auth: { access: session.access, refresh: session.refresh },
+        main_screen: { components_list: homeBlocks(p) },
+        trophies: { main: { ...p.trophies } },
+        ratings: p.ratings,
+        dialogs: { id: 0 },
+        other: { new_year_animation: false, ...profileAppState(state, identifier).other },
+      };
       return ok({
         user: {
           id: p.id,
@@ -29,7 +39,7 @@ export const sessionStartRoutes: Route[] = [
           coins: p.coins,
           rating_stars: p.rating_stars,
         },
-        app_state: { auth: { access: session.access, refresh: session.refresh } },
+        app_state: state.sessionAppState ? layOver(appState, state.sessionAppState) : appState,
       });
     },
   },
