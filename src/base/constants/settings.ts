@@ -12,6 +12,8 @@ export type DeploymentSettings = {
   VK_AUTHORIZE_URL: string;
   REDIRECT_RELAY_URL: string;
   PROJECT_NAME: string;
+  /** the notification relay's project under which push tokens are issued; empty: the app config's */
+  PUSH_PROJECT_ID: string;
   ANDROID_APPLICATION_ID: string;
   APPLE_BUNDLE_ID: string;
   APP_STORE_SLUG: string;
@@ -33,6 +35,7 @@ const DEFAULTS: DeploymentSettings = {
   VK_AUTHORIZE_URL: 'http://127.0.0.1:8702/sample-vk/authorize',
   REDIRECT_RELAY_URL: 'http://127.0.0.1:8702/sample-relay',
   PROJECT_NAME: '@rezezoz/study',
+  PUSH_PROJECT_ID: '',
   ANDROID_APPLICATION_ID: 'ru.rezezoz.study.app',
   APPLE_BUNDLE_ID: 'ru.rezezoz.study',
   APP_STORE_SLUG: 'podgotovka-k-ege-po-istorii',
@@ -110,6 +113,7 @@ export const SETTINGS: DeploymentSettings = readSettings({
   VK_AUTHORIZE_URL: process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL,
   REDIRECT_RELAY_URL: process.env.EXPO_PUBLIC_REDIRECT_RELAY_URL,
   PROJECT_NAME: process.env.EXPO_PUBLIC_PROJECT_NAME,
+  PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   ANDROID_APPLICATION_ID: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
   APPLE_BUNDLE_ID: process.env.EXPO_PUBLIC_APPLE_BUNDLE_ID,
   APP_STORE_SLUG: process.env.EXPO_PUBLIC_APP_STORE_SLUG,

@@ -15,7 +15,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   SettingsScreen: () => import('./Settings').then((m) => m.SettingsScreen),
   NotificationsSettingsScreen: () => import('./Settings').then((m) => m.NotificationsSettingsScreen),
   SoundsSettingsScreen: () => import('./Settings').then((m) => m.SoundsSettingsScreen),
-  HomeScreen: () => import('./Placeholders').then((m) => m.HomeScreen),
+  HomeScreen: () => import('./Home').then((m) => m.HomeScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Placeholders').then((m) => m.DuelsScreen),

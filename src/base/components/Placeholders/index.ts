@@ -3,3 +3,4 @@ export { NotificationsViewPlaceholder } from './NotificationsViewPlaceholder';
 export { ReviewBottomModalPlaceholder } from './ReviewBottomModalPlaceholder';
 export { VideoControllerPlaceholder } from './VideoControllerPlaceholder';
 export type { VideoControllerProps } from './VideoControllerPlaceholder';
+export { NewReceivedAchievementsModalPlaceholder } from './NewReceivedAchievementsModalPlaceholder';

@@ -11,6 +11,12 @@ import { DB, createAppStore, setErrorToken, setToken } from '@/store';
 import { DEFAULT_APP_THEME } from '@/theme';
 import { MAIN_ROUTE_NAMES, MainStackNavigator } from '..';
 
+// the home screen has its own tests; here the home tab only has to be recognisable
+jest.mock('@/screens/Home', () => {
+  const { View: V } = require('react-native');
+  return { HomeScreen: () => <V testID="home-screen-stub" /> };
+});
+
 // the carousel has its own tests; here it only has to be recognisable
 jest.mock('@/screens/Greeting', () => {
   const { Text: T } = require('react-native');
@@ -78,7 +84,7 @@ describe('token gate', () => {
   it('with a stored token shows the tab frame on the home tab and only main routes', async () => {
     await DB.setToken('content-token-1', 'anna@example.ru');
     const { ref, store } = renderRoot();
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     expect(store.getState().token.userName).toBe('anna@example.ru');
     expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK]);
     const registered = rootState(ref).routeNames;
@@ -99,7 +105,7 @@ describe('token gate', () => {
     act(() => ref.navigate(SCREENS.SIGN_IN));
     expect(rootRoutes(ref)).toEqual(['Greeting', 'SignIn']);
     await act(() => store.dispatch(setToken('content-token-2', 'anna@example.ru')));
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK]);
     expect(ref.canGoBack()).toBe(false);
   });
@@ -107,7 +113,7 @@ describe('token gate', () => {
   it('signing out from deep in the main set leaves one route, "Greeting"', async () => {
     await DB.setToken('content-token-3', 'anna@example.ru');
     const { store, ref } = renderRoot();
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     act(() => ref.navigate(SCREENS.LESSONS_STACK));
     act(() => ref.navigate(SCREENS.PROFILE));
     expect(rootRoutes(ref)).toEqual([SCREENS.PROFILE_MAIN_STACK, SCREENS.PROFILE]);
@@ -124,7 +130,7 @@ describe('token gate', () => {
     const { store } = renderRoot();
     await screen.findByText('Онбординг');
     await act(() => store.dispatch(setToken('content-token-4', 'ivan@example.ru')));
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     await act(() => store.dispatch(setErrorToken(false)));
     await screen.findByText('Онбординг');
     expect(meta).toHaveBeenCalledTimes(1);
@@ -144,7 +150,7 @@ describe('the tab frame', () => {
   it('draws five tabs, the home tab focused in the primary contrast colour', async () => {
     await DB.setToken('content-token-5', 'anna@example.ru');
     renderRoot();
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     const labels = ['Главная', 'Уроки', 'Разделы', 'Битвы', 'Курсы'];
     for (const label of labels) {
       const color = label === 'Главная' ? DEFAULT_APP_THEME.PRIMARY_CONTRAST : DEFAULT_APP_THEME.GRAY_400;
@@ -157,7 +163,7 @@ describe('the tab frame', () => {
     await DB.setToken('content-token-6', 'anna@example.ru');
     const { ref } = renderRoot();
     const user = userEvent.setup();
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen-stub');
     await user.press(screen.getByText('Уроки'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SCREENS.LESSONS));
     expect(screen.getByRole('button', { name: 'Уроки', selected: true })).toBeOnTheScreen();

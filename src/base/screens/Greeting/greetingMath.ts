@@ -44,4 +44,3 @@ export function nextPageOffset(x: number, W: number): number {
   const page = Math.round((W + x) / W);
   return Math.min(LAST_PAGE, Math.max(0, page)) * W;
 }
-

@@ -4,8 +4,6 @@ import { makePlaceholderScreen } from './makePlaceholderScreen';
 // Each name below is exported under the real screen's name, so the screen index keeps its shape:
 // the change that builds the real screen drops its line here and exports the real one instead.
 
-/** Home feed's first screen. */
-export const HomeScreen = makePlaceholderScreen(SCREENS.HOME);
 /** The study catalogue's first screen. */
 export const LessonsScreen = makePlaceholderScreen(SCREENS.LESSONS);
 /** The sections tab's first screen. */

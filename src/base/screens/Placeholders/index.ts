@@ -1,8 +1,2 @@
-export {
-  HomeScreen,
-  LessonsScreen,
-  SectionsListScreen,
-  DuelsScreen,
-  CoursesScreen,
-} from './TabPlaceholderScreens';
+export { LessonsScreen, SectionsListScreen, DuelsScreen, CoursesScreen } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

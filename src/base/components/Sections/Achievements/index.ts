@@ -4,3 +4,4 @@ export { TrophiesList, TrophyByIndex } from './trophies';
 export type { TrophyKind } from './trophies';
 export { TrophiesBlock } from './TrophiesBlock';
 export type { TrophiesBlockProps } from './TrophiesBlock';
+export { TrophiesBlockPlaceholder } from './TrophiesBlockPlaceholder';

@@ -14,6 +14,12 @@ import type { RequestResult } from '@/types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
+// the home screen has its own tests; here the home tab only has to be recognisable
+jest.mock('@/screens/Home', () => {
+  const { View: V } = require('react-native');
+  return { HomeScreen: () => <V testID="home-screen-stub" /> };
+});
+
 // the carousel has its own tests; here it only has to be recognisable
 jest.mock('@/screens/Greeting', () => {
   const { Text: T } = require('react-native');
@@ -58,7 +64,7 @@ async function openSettings(pushTokens: { expoPushToken?: string; devicePushToke
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('placeholder-screen-Home');
+  await screen.findByTestId('home-screen-stub');
   store.dispatch({ type: 'UPDATE_USER', payload: pushTokens });
   act(() => ref.navigate(SCREENS.SETTINGS));
   await screen.findByText('Выйти');

@@ -5,3 +5,4 @@ export type { RatingPositionProps } from './RatingPosition';
 export { getBezierLinePoints, ratingTrend, plottedPlaces } from './ratingGraph';
 export { UserRatingPreview } from './UserRatingPreview';
 export type { UserRatingPreviewProps } from './UserRatingPreview';
+export { UserRatingPreviewPlaceholder } from './UserRatingPreviewPlaceholder';

@@ -1,0 +1,6 @@
+import { notificationArray, randomPushNotificationChoice, type ReminderText } from './reminderTexts';
+
+/** A reminder text drawn from the table. */
+export function notificationRandomChoice(): ReminderText {
+  return randomPushNotificationChoice(notificationArray);
+}
