@@ -42,7 +42,7 @@ async function toLastPage(page: Page) {
 
 async function expectTabFrame(page: Page) {
   for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label })).toBeVisible();
-  await expect(page.getByTestId('placeholder-screen-Home')).toBeVisible();
+  await expect(page.getByTestId('home-header')).toBeVisible();
 }
 
 async function openSignIn(page: Page) {
@@ -141,24 +141,23 @@ test('a wrong password shows the server text in the password bubble', async ({ p
   expect(errors).toEqual([]);
 });
 
-test('a refused content token signs out to onboarding', async ({ page }) => {
-  // this page draws the real navigation and sends the call authorised by the content token on demand
-  await page.goto('/?dev=gate');
+test('a refused session start signs out to onboarding, also after a reload', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
   await openSignIn(page);
-  await signInAs(page, ANNA.email, ANNA.password);
-  await expectTabFrame(page);
-  await page.getByRole('button', { name: 'Уроки' }).click();
-  await expect(page.getByTestId('placeholder-screen-Lessons')).toBeVisible();
-
+  // the home screen's session start is the first call with the new content token
   await injectFault({ method: 'POST', path: '/api/v1/user-activity/session/init/', status: 401 });
-  await page.getByTestId('dev-content-token-call').click();
+  await signInAs(page, ANNA.email, ANNA.password);
 
   await expectOnboarding(page);
   await expect(page.getByRole('button', { name: 'Главная' })).toHaveCount(0);
   const calls = await loggedRequests('/api/v1/user-activity/session/init/');
   expect(calls.map((c) => c.status)).toEqual([401]);
+  // the profile was never loaded
+  expect(await loggedRequests('/api/v1/user/profile/public/')).toEqual([]);
 
   // the stored token is gone too: a reload starts on onboarding again
   await page.reload();
   await expectOnboarding(page);
+  expect(errors).toEqual([]);
 });

@@ -18,8 +18,17 @@ async function signIn(page: Page) {
   await page.getByLabel('Почта').fill(ANNA.email);
   await page.getByLabel('Пароль', { exact: true }).fill(ANNA.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await expect(page.getByTestId('placeholder-screen-Home')).toBeVisible();
+  // the home screen's header once its session start has brought the user
+  await expect(page.getByTestId('home-header').getByText('Анна')).toBeVisible();
 }
+
+const openProfile = (page: Page) =>
+  page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
+/** The back control of the header in front (screens behind it stay in the page, hidden). */
+const goBack = (page: Page) =>
+  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+const openSettings = (page: Page) =>
+  page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
 
 test.beforeEach(async () => {
   await resetServers();
@@ -32,19 +41,20 @@ test('signs in, opens the profile, renames, saves and signs out', async ({ page 
     dialogs.push(d.message());
     void d.accept();
   });
-  // the real navigation, with the home screen's session start and its links to the profile and settings
-  await page.goto('/?dev=account');
+  await page.goto('/');
   await signIn(page);
 
-  await page.getByRole('button', { name: 'Открыть профиль' }).click();
+  await openProfile(page);
+  // the home screen stays mounted behind the profile: only what is in front counts
   await expect(page.getByText('Анна Смирнова')).toBeVisible();
   await expect(page.getByText('@anna_history')).toBeVisible();
-  await expect(page.getByText('Трофеи')).toBeVisible();
-  await expect(page.getByText('Смотреть все')).toBeVisible();
-  await expect(page.getByText('Мой рейтинг')).toBeVisible();
-  await expect(page.getByText('№ 27')).toBeVisible();
+  await expect(page.getByText('Трофеи').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Смотреть все').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Мой рейтинг').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('№ 27').filter({ visible: true })).toBeVisible();
   await keepScreenshot(page, 'profile');
-  expect((await loggedRequests('/api/v1/user/profile/public/')).map((r) => r.status)).toEqual([200]);
+  // the session start has loaded the user: the profile asks the server nothing
+  expect(await loggedRequests('/api/v1/user/profile/public/')).toEqual([]);
 
   await page.getByRole('button', { name: 'Изменить', exact: true }).click();
   const first = page.getByLabel('Имя', { exact: true });
@@ -76,13 +86,18 @@ test('signs in, opens the profile, renames, saves and signs out', async ({ page 
   await page.getByText('Всё окей, ребята!').click();
   await expect(page.getByText('Признаёмся, ещё не готово')).toHaveCount(0);
 
-  // a new profile screen over the editor; the store already holds the saved name
-  await page.getByRole('button', { name: 'Открыть профиль' }).click();
+  // back on the home screen the header shows the saved name; the profile opens again from it
+  await goBack(page);
+  await goBack(page);
+  const header = page.getByTestId('home-header');
+  await expect(header.getByText('Аня')).toBeVisible();
+  await header.getByRole('button', { name: 'Аня' }).click();
   await expect(page.getByText('Аня Смирнова').last()).toBeVisible();
-  // the profile was loaded once: coming back asks nothing
-  expect(await loggedRequests('/api/v1/user/profile/public/')).toHaveLength(1);
+  // coming back asks nothing either
+  expect(await loggedRequests('/api/v1/user/profile/public/')).toEqual([]);
+  await goBack(page);
 
-  await page.getByRole('button', { name: 'Открыть настройки' }).click();
+  await openSettings(page);
   await expect(page.getByText('Уведомления', { exact: true })).toBeVisible();
   await expect(page.getByText('О приложении')).toBeVisible();
   await keepScreenshot(page, 'settings');
@@ -97,9 +112,9 @@ test('signs in, opens the profile, renames, saves and signs out', async ({ page 
 });
 
 test('the reminder time is typed as HH:MM on the web and kept after a reload', async ({ page }) => {
-  await page.goto('/?dev=account');
+  await page.goto('/');
   await signIn(page);
-  await page.getByRole('button', { name: 'Открыть настройки' }).click();
+  await openSettings(page);
   await page.getByText('Уведомления', { exact: true }).click();
   await expect(page.getByText('Уведомление о тренировке')).toBeVisible();
   await expect(page.getByText('17:00')).toBeVisible();
@@ -120,7 +135,7 @@ test('the reminder time is typed as HH:MM on the web and kept after a reload', a
   await keepScreenshot(page, 'reminder-settings');
 
   await page.reload();
-  await page.getByRole('button', { name: 'Открыть настройки' }).click();
+  await openSettings(page);
   await page.getByText('Уведомления', { exact: true }).click();
   await expect(page.getByText('07:05')).toBeVisible();
   await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');

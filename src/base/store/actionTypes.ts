@@ -91,7 +91,11 @@ export type AddAccountTokensAction = WithPayload<typeof ADD_ACCOUNT_TOKENS, Acco
 export type GetAllAccountTokensAction = WithPayload<typeof GET_ALL_ACCOUNT_TOKENS, AccountTokens[]>;
 
 export type AddNotificationAction = WithPayload<typeof ADD_NOTIFICATION, { notification: InAppNotification }>;
-export type DeleteNotificationAction = WithPayload<typeof DELETE_NOTIFICATION, { identifier: string }>;
+export type DeleteNotificationAction = WithPayload<
+  typeof DELETE_NOTIFICATION,
+  /** `entry`: that very entry goes too, also when its identifier cannot be read */
+  { identifier: string; entry?: InAppNotification }
+>;
 
 export type UpdateCurrentHeightAction = WithPayload<typeof UPDATE_CURRENT_HEIGHT, number>;
 

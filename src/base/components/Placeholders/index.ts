@@ -1,5 +1,4 @@
 // Views of later subsystems that the application frame mounts; each is replaced by the real one.
-export { NotificationsViewPlaceholder } from './NotificationsViewPlaceholder';
 export { ReviewBottomModalPlaceholder } from './ReviewBottomModalPlaceholder';
 export { VideoControllerPlaceholder } from './VideoControllerPlaceholder';
 export type { VideoControllerProps } from './VideoControllerPlaceholder';

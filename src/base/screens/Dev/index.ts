@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { AccountScreen } from './AccountScreen';
+import { BannerDevScreen } from './BannerScreen';
 import { DragQuestionsScreen } from './DragQuestionsScreen';
-import { GateScreen } from './GateScreen';
 import { HtmlScreen } from './HtmlScreen';
 import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
@@ -18,8 +17,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   html: HtmlScreen,
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
-  gate: GateScreen,
-  account: AccountScreen,
+  banner: BannerDevScreen,
 };
 
 export { KitScreen };

@@ -66,8 +66,9 @@ export const setSectionsBaseStatistics = (payload: TableArticlesAmount[]) =>
 
 export const addNotification = (notification: InAppNotification) =>
   now({ type: T.ADD_NOTIFICATION, payload: { notification } });
-export const deleteNotification = (identifier: string) =>
-  now({ type: T.DELETE_NOTIFICATION, payload: { identifier } });
+/** Removes every entry with this identifier and, when given, the shown entry itself. */
+export const deleteNotification = (identifier: string, entry?: InAppNotification) =>
+  now({ type: T.DELETE_NOTIFICATION, payload: entry ? { identifier, entry } : { identifier } });
 
 export const loadServerUserData = (record: Partial<UserState>) =>
   now({ type: T.LOAD_USER_DATA, payload: record });

@@ -32,7 +32,10 @@ export function NotificationsReducer(
     }
     case DELETE_NOTIFICATION: {
       const identifier = isRecord(a.payload) ? a.payload.identifier : undefined;
-      const kept = state.notifications.filter((entry) => !hasIdentifier(entry, identifier));
+      const shown = isRecord(a.payload) ? a.payload.entry : undefined;
+      const kept = state.notifications.filter(
+        (entry) => entry !== shown && !hasIdentifier(entry, identifier),
+      );
       // an unknown identifier keeps the same queue, so the banner does not redraw
       const notifications = kept.length === state.notifications.length ? state.notifications : kept;
       return { ...state, notifications, loading: false };

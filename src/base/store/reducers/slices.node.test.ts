@@ -220,6 +220,21 @@ describe('notifications slice', () => {
     expect(after.received).toBe(before.received);
   });
 
+  it('DELETE_NOTIFICATION with the shown entry removes it even without a readable identifier', () => {
+    const unreadable = { request: { content: { title: 'Без номера' } } } as unknown as InAppNotification;
+    const twin = { request: { content: { title: 'Без номера' } } } as unknown as InAppNotification;
+    const a = note('a');
+    const before = queue(unreadable, a, twin);
+    const after = NotificationsReducer(before, {
+      type: T.DELETE_NOTIFICATION,
+      payload: { identifier: '-100500', entry: unreadable },
+    });
+    // only that very entry goes: an equal-looking one later in the queue waits its turn
+    expect(after.notifications).toHaveLength(2);
+    expect(after.notifications[0]).toBe(a);
+    expect(after.notifications[1]).toBe(twin);
+  });
+
   it('DELETE_NOTIFICATION with an unknown identifier changes only loading', () => {
     const before = queue(note('a'));
     const after = NotificationsReducer(before, { type: T.DELETE_NOTIFICATION, payload: { identifier: 'x' } });

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { AppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
+import { NotificationsView } from '@/components/Notifications';
 import {
-  NotificationsViewPlaceholder as NotificationsView,
   ReviewBottomModalPlaceholder as ReviewBottomModal,
   VideoControllerPlaceholder as VideoController,
 } from '@/components/Placeholders';
