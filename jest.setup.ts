@@ -6,11 +6,24 @@ import 'react-native-gesture-handler/jestSetup';
 // reanimated 4 runs its real JS implementation with a mocked UI runtime (needs the worklets resolver)
 require('react-native-reanimated').setUpTests();
 
-// the real bottom sheet enumerates the whole react-native export under jest and fails; use its mock
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// the real bottom sheet enumerates the whole react-native export under jest and fails; use its mock,
+// with the scrollable creator it lacks (one stable scroll view, as the real hook memoises its own)
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement } = require('react');
+  const { ScrollView } = require('react-native');
+  const SheetScrollable = (props: object) => createElement(ScrollView, props);
+  return { ...mock, useBottomSheetScrollableCreator: () => SheetScrollable };
+});
+
+// the recycling list measures its items natively; its own jest setup gives it fixed sizes
+require('@shopify/flash-list/jestSetup');
 
 // the native safe-area provider never reports insets in jest, so nothing below it renders
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-community/netinfo', () => {
   const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');

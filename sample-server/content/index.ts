@@ -1,6 +1,7 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
 import { mediaRoutes } from './media';
+import { practiceRoutes } from './practice';
 import { profileRoutes } from './profile';
 import { pushTokenRoutes } from './pushTokens';
 import { sessionStartRoutes } from './sessionStart';
@@ -15,5 +16,6 @@ export function contentRouter(): Router {
     .add(...accountDeletionRoutes)
     .add(...mediaRoutes)
     .add(...pushTokenRoutes)
-    .add(...sessionStartRoutes);
+    .add(...sessionStartRoutes)
+    .add(...practiceRoutes);
 }

@@ -26,7 +26,34 @@ ${Array.from({ length: 34 }, (_, i) => `<rect x="${62 + i * 20}" y="238" width="
 <path d="M0 400 q100 -12 200 0 t200 0 t200 0 t200 0" stroke="#cfe3ff" stroke-width="3" fill="none" opacity="0.6"/>
 </svg>`;
 
-const PICTURES: Record<string, string> = { 'kremlin.svg': KREMLIN_SVG };
+// a stone church of five domes on a hill, as reconstructions draw the first stone church of Kiev
+const DESYATINNAYA_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="480" viewBox="0 0 800 480">
+<defs>
+<linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6c98f"/><stop offset="1" stop-color="#fdf1df"/></linearGradient>
+</defs>
+<rect width="800" height="480" fill="url(#dusk)"/>
+<path d="M0 400 q200 -60 400 -40 t400 10 v110 h-800 z" fill="#7b9a5a"/>
+<g fill="#f3ead8" stroke="#a08c6e" stroke-width="2">
+<rect x="220" y="250" width="360" height="130"/>
+<rect x="330" y="170" width="140" height="80"/>
+<rect x="250" y="210" width="60" height="40"/><rect x="490" y="210" width="60" height="40"/>
+</g>
+<g fill="#c9a227" stroke="#8a6d12" stroke-width="2">
+<path d="M360 170 q40 -80 80 0 z"/>
+<path d="M255 210 q25 -50 50 0 z"/><path d="M495 210 q25 -50 50 0 z"/>
+<path d="M225 250 q20 -40 40 0 z"/><path d="M535 250 q20 -40 40 0 z"/>
+</g>
+<g stroke="#8a6d12" stroke-width="3"><path d="M400 95 v-25 M390 80 h20"/></g>
+<g fill="#6d5a40">
+<path d="M385 380 v-50 a15 15 0 0 1 30 0 v50 z"/>
+${Array.from({ length: 6 }, (_, i) => `<rect x="${245 + i * 60}" y="285" width="14" height="30" rx="7"/>`).join('')}
+</g>
+</svg>`;
+
+const PICTURES: Record<string, string> = {
+  'kremlin.svg': KREMLIN_SVG,
+  'desyatinnaya.svg': DESYATINNAYA_SVG,
+};
 
 export const mediaRoutes: Route[] = [
   {

@@ -1,3 +1,5 @@
 export * from './accounts';
 export * from './questions';
 export * from './questions-drag';
+export * from './lessons';
+export * from './themeStatistics';

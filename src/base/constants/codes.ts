@@ -23,6 +23,17 @@ export const QUESTION_STATES = {
 
 export type QuestionStateCode = (typeof QUESTION_STATES)[keyof typeof QUESTION_STATES];
 
+/** The status of one argument of a reasons-and-arguments answer, as its check left it. */
+export const ANSWER_STATE = {
+  PENDING: 1,
+  ERROR: 2,
+  RIGHT: 3,
+  WRONG: 4,
+  COPY: 5,
+} as const;
+
+export type AnswerStateCode = (typeof ANSWER_STATE)[keyof typeof ANSWER_STATE];
+
 export const DIALOG_ACTIONS = {
   CLOSE: 'close',
   URL: 'url',

@@ -10,3 +10,4 @@ export * from './questions';
 export * from './html';
 export * from './account';
 export * from './profile';
+export * from './practice';

@@ -1,13 +1,8 @@
+import { ANSWER_STATE } from '@/constants';
 import type { ArgumentEntry, ArgumentsAnswer, QuestionConfiguration } from '@/types';
 
-/** The status of one argument's check; the runner writes it, the argument rows draw it. */
-export const ANSWER_STATE = {
-  PENDING: 1,
-  ERROR: 2,
-  RIGHT: 3,
-  WRONG: 4,
-  COPY: 5,
-} as const;
+// the status of one argument's check: the runner writes it, the argument rows draw it
+export { ANSWER_STATE };
 
 export type AnswerStateTable = typeof ANSWER_STATE;
 

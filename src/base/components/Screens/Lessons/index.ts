@@ -1,0 +1,10 @@
+export { PracticeScreenComponent } from './PracticeScreenComponent';
+export type { PracticeScreenComponentProps } from './PracticeScreenComponent';
+export { LessonScreenComponent, pagePercent } from './LessonScreenComponent';
+export type { LessonScreenComponentProps } from './LessonScreenComponent';
+export { AppFullTimer, TIMER_STATUS, timerReading, timerText } from './AppFullTimer';
+export type { AppFullTimerProps, TimerStatus } from './AppFullTimer';
+export { judgeAnswer, isJudged } from './judgeAnswer';
+export { ARGUMENT_CHECK_PATH, argumentCheckBody, argumentVerdictOf, checkArgument } from './argumentCheck';
+export type { ArgumentVerdict } from './argumentCheck';
+export { rightAnswerSound, playRightAnswerSound } from './rightAnswerSound';

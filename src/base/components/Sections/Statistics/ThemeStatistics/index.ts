@@ -1,0 +1,10 @@
+export { ThemeStatisticsModal } from './ThemeStatisticsModal';
+export type { ThemeStatisticsModalProps } from './ThemeStatisticsModal';
+export { ThemeStatisticsNavigation } from './ThemeStatisticsNavigation';
+export type { ThemeStatisticsNavigationProps } from './ThemeStatisticsNavigation';
+export { BaseStatistics } from './BaseStatistics';
+export { StatisticsTable } from './StatisticsTable';
+export { DetailStatistics } from './DetailStatistics';
+export type { DetailStatisticsProps } from './DetailStatistics';
+export { QuestionsList } from './QuestionsList';
+export { QuestionScreen } from './QuestionScreen';

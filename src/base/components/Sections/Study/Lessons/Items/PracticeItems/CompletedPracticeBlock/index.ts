@@ -1,0 +1,10 @@
+export { CompletedPracticeBlock } from './CompletedPracticeBlock';
+export type { CompletedPracticeBlockProps } from './CompletedPracticeBlock';
+export { QuestionsModal } from './QuestionsModal';
+export type { QuestionsModalProps } from './QuestionsModal';
+export { QuestionsNavigation } from './QuestionsNavigation';
+export type { QuestionsNavigationProps } from './QuestionsNavigation';
+export { QuestionsList } from './QuestionsList';
+export { QuestionScreen } from './QuestionScreen';
+export { circleSide, circlesThatFit, practiceSummary, practiceTimeText, shownCircles } from './summary';
+export type { PracticeSummary } from './summary';

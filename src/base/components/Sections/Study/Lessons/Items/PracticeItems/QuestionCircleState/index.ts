@@ -1,0 +1,2 @@
+export { QuestionCircleState, circleColors } from './QuestionCircleState';
+export type { QuestionCircleStateProps } from './QuestionCircleState';

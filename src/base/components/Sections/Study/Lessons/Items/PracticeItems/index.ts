@@ -1,0 +1,2 @@
+export * from './QuestionCircleState';
+export * from './CompletedPracticeBlock';

@@ -1,0 +1,7 @@
+export {
+  theoryLessonGetUrl,
+  theoryLessonPostUrl,
+  practiceLessonGetUrl,
+  practiceLessonPostUrl,
+  themeProgressUrl,
+} from './paths';
