@@ -7,17 +7,20 @@ import 'react-native-gesture-handler/jestSetup';
 require('react-native-reanimated').setUpTests();
 
 // the real bottom sheet enumerates the whole react-native export under jest and fails; use its mock,
-// with the scrollable creator it lacks (one stable scroll view, as the real hook memoises its own)
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = require('@gorhom/bottom-sheet/mock');
-  const { createElement } = require('react');
-  const { ScrollView } = require('react-native');
-  const SheetScrollable = (props: object) => createElement(ScrollView, props);
-  return { ...mock, useBottomSheetScrollableCreator: () => SheetScrollable };
-});
+// with the scrollable creator it lacks
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@gorhom/bottom-sheet/mock'),
+  ...require('./test-utils/mocks/bottomSheetScrollable'),
+}));
 
-// the recycling list measures its items natively; its own jest setup gives it fixed sizes
-require('@shopify/flash-list/jestSetup');
+// the recycling list measures its views natively, which never answers in jest: fixed sizes instead
+// (its own jest setup also swaps the list for a component the package no longer exports)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
+}));
 
 // the native safe-area provider never reports insets in jest, so nothing below it renders
 jest.mock(

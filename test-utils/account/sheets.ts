@@ -27,7 +27,7 @@ export function sheetModule() {
       return this.state.presented ? this.props.children : null;
     }
   }
-  return { ...actual, BottomSheetModal };
+  return { ...actual, ...require('../mocks/bottomSheetScrollable'), BottomSheetModal };
 }
 
 type BackListener = () => boolean | null | undefined;

@@ -24,7 +24,7 @@ const EMPTY: QuestionRecord[] = [];
 
 function SummaryLine({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={`summary-line-${label}`}>
       <AppTextMain>{label}</AppTextMain>
       <AppTextMain style={color ? { color } : undefined}>{value}</AppTextMain>
     </View>

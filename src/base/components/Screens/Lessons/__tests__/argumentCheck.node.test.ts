@@ -1,0 +1,109 @@
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
+jest.mock('expo-secure-store', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
+jest.mock('expo-application', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
+);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
+jest.mock('@react-native-community/netinfo', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+);
+
+type Check = typeof import('../argumentCheck');
+type Store = typeof import('@/store');
+type Utils = typeof import('@/utils/request');
+
+// the runner's check through the app's own request layer, against the sample content server
+const sample = withSampleServers();
+let check: Check;
+let st: Store;
+let utils: Utils;
+const USER = 'a1b2c3d4-0001-4000-8000-000000000001';
+const PATH = '/api/v1/study/practice/question/answer/';
+// "Укажите причины, по которым князь Владимир принял христианство."
+const QUESTION = 1007;
+
+beforeAll(async () => {
+  check = require('../argumentCheck');
+  st = require('@/store');
+  utils = require('@/utils/request');
+  await st.DB.init();
+});
+beforeEach(async () => {
+  await sample.control.reset();
+  await sample.control.seed({
+    contentSessions: [{ access: 'access-0', refresh: 'refresh-0', identifier: USER }],
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedIn() {
+  const store = st.createAppStore();
+  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
+  store.dispatch({
+    type: 'UPDATE_APP_STATE',
+    payload: { auth: { access: 'access-0', refresh: 'refresh-0' } },
+  });
+  return utils.RequestWrapper(store as never).REQUEST;
+}
+
+describe('the argument check over HTTP', () => {
+  it('gives the verdicts and carries one log id from the first reply on', async () => {
+    const { ANSWER_STATE } = jest.requireActual('@/constants');
+    const REQUEST = signedIn();
+    const first = await check.checkArgument(REQUEST, QUESTION, 'Союз с Византией', undefined);
+    expect(first.status).toBe(ANSWER_STATE.RIGHT);
+    expect(first.log_id).toEqual(expect.any(Number));
+    const chain = first.log_id;
+    // a key word inside a wording of one's own
+    expect(await check.checkArgument(REQUEST, QUESTION, 'Князь хотел укрепить свою власть', chain)).toEqual({
+      status: ANSWER_STATE.RIGHT,
+      log_id: chain,
+    });
+    expect(await check.checkArgument(REQUEST, QUESTION, 'Любовь к охоте', chain)).toEqual({
+      status: ANSWER_STATE.WRONG,
+      log_id: chain,
+    });
+    // the same text again under that log id, in other letters and blanks
+    expect(await check.checkArgument(REQUEST, QUESTION, '  СОЮЗ С ВИЗАНТИЕЙ ', chain)).toEqual({
+      status: ANSWER_STATE.COPY,
+      log_id: chain,
+    });
+    // without the log id the text is new again
+    const fresh = await check.checkArgument(REQUEST, QUESTION, 'Союз с Византией', undefined);
+    expect(fresh.status).toBe(ANSWER_STATE.RIGHT);
+    expect(fresh.log_id).not.toBe(chain);
+
+    const bodies = (await sample.control.requests({ path: PATH })).map((r) => r.body);
+    expect(bodies[0]).toEqual({ index: QUESTION, answer: { answer: 'Союз с Византией' } });
+    expect(bodies[1]).toEqual({
+      index: QUESTION,
+      answer: { answer: 'Князь хотел укрепить свою власть', log_id: chain },
+    });
+  });
+
+  it.each([
+    ['a server error', { path: PATH, status: 500 }],
+    ['a dropped connection', { path: PATH, drop: true }],
+    ['a body that is not JSON', { path: PATH, notJson: true }],
+  ])('turns %s into ERROR', async (_case, fault) => {
+    const { ANSWER_STATE } = jest.requireActual('@/constants');
+    await sample.control.fault(fault);
+    expect(await check.checkArgument(signedIn(), QUESTION, 'Союз с Византией', undefined)).toEqual({
+      status: ANSWER_STATE.ERROR,
+    });
+  });
+
+  it('an unknown question is an error for its argument', async () => {
+    const { ANSWER_STATE } = jest.requireActual('@/constants');
+    expect(await check.checkArgument(signedIn(), 999999, 'Что угодно', undefined)).toEqual({
+      status: ANSWER_STATE.ERROR,
+    });
+  });
+});
