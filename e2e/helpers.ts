@@ -20,3 +20,23 @@ export async function resetServers(): Promise<void> {
   const r = await fetch(`${CONTENT_URL}/__control/reset`, { method: 'POST' });
   if (!r.ok) throw new Error(`reset failed: ${r.status}`);
 }
+
+/** Signs in with a seeded sample account through the onboarding and the sign-in screen of the page. */
+export async function signInThroughOnboarding(
+  page: Page,
+  account = { email: 'anna@example.ru', password: 'Istoriya-2024' },
+): Promise<void> {
+  const next = page.getByRole('button', { name: 'Дальше' });
+  await next.first().waitFor();
+  for (let i = 0; i < 3; i++) await next.click();
+  await page.getByText('У меня уже есть аккаунт').click();
+  await page.getByLabel('Почта').fill(account.email);
+  await page.getByLabel('Пароль', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+}
+
+/** The requests the sample content server logged for a path, oldest first. */
+export async function loggedRequests(path: string): Promise<{ status?: number; body?: any }[]> {
+  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await r.json()) as { status?: number; body?: any }[];
+}

@@ -6,6 +6,8 @@ import { HtmlScreen } from './HtmlScreen';
 import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
+import { ReaderScreen } from './ReaderScreen';
+import { RunnerScreen } from './RunnerScreen';
 import { SheetsScreen } from './SheetsScreen';
 
 // Development-only pages that show single views for browser checks (?dev=NAME on the web).
@@ -18,6 +20,8 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
   banner: BannerDevScreen,
+  runner: RunnerScreen,
+  reader: ReaderScreen,
 };
 
 export { KitScreen };

@@ -105,7 +105,7 @@ export function CompletedPracticeBlock({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  block: { width: '100%', padding: 20, flex: 0 },
+  block: { width: '100%', padding: 20, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   circles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginVertical: 15 },
   holder: { margin: 5 },
