@@ -11,3 +11,4 @@ export * from './html';
 export * from './account';
 export * from './profile';
 export * from './practice';
+export * from './mnemonics';
