@@ -134,7 +134,7 @@ export const DATES_2000_NOW: DateRecord[] = [
     date: '2018',
     code: '2018',
     event: 'Открытие Крымского моста',
-    phrase: 'Дно: шоссе, гул, волна',
+    phrase: 'Дно: фон, гул, волна',
     help: '',
   },
   {

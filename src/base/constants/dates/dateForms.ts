@@ -1,4 +1,4 @@
-// How a table's cipher line may relate to its date text, and how a phrase may relate to its cipher.
+// How a table's cipher line may relate to its date text, and how a phrase may relate to its cipher (read by the tables' checks).
 import { digitsOf, encode } from '@/constants/cipher';
 
 export type CodeKind = 'same' | 'year' | 'words' | 'range';
