@@ -73,7 +73,11 @@ beforeEach(() => {
 describe('home block list', () => {
   it('before the first answer: two lesson skeletons, trophies, rating, three calendars, in order', () => {
     draw();
-    const ids = screen.getAllByTestId(/-placeholder$/).map((n) => n.props.testID);
+    // the blocks' own frames; the kit's skeleton bars inside them are not counted
+    const ids = screen
+      .getAllByTestId(/-placeholder$/)
+      .map((n) => n.props.testID)
+      .filter((id) => id !== 'app-placeholder');
     expect(ids).toEqual([
       'home-lesson-placeholder',
       'home-lesson-placeholder',
