@@ -16,6 +16,7 @@ import {
   registerForPushNotificationsAsync,
   subscribePushMessages,
   type NotificationListeners,
+  type PushMessage,
 } from '..';
 
 jest.mock('expo-notifications', () => require('@test-utils/mocks/notifications').standIns.notifications);
@@ -300,7 +301,7 @@ describe('the handlers open only checked targets', () => {
 
   it.each(messageCases)('message: %s', (_name, msg, screens, urls) => {
     const navigation = { navigate: jest.fn() };
-    NotificationHandlerV2(msg, navigation);
+    NotificationHandlerV2(msg as PushMessage, navigation);
     expect(navigation.navigate.mock.calls).toEqual(screens);
     expect(open.mock.calls.map((c) => c[0])).toEqual(urls);
   });
