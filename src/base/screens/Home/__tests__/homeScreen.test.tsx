@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { callNames, resetStandIns, state as services } from '@test-utils/mocks/notifications';
@@ -33,6 +35,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureParentSize: jest.fn(box(400, 900)),
     measureFirstChildLayout: jest.fn(box(400, 900)),
     measureItemLayout: jest.fn(box(400, 100)),
+  };
+});
+// a block with state of its own under a code whose block is not built yet, to see cells recycled
+function MockCountingBlock({ label }: { label?: string }) {
+  const [presses, setPresses] = useState(0);
+  return <Text onPress={() => setPresses((n) => n + 1)}>{`${label}: ${presses}`}</Text>;
+}
+jest.mock('@/components/Home/homeBlocks', () => {
+  const actual = jest.requireActual('@/components/Home/homeBlocks');
+  return {
+    ...actual,
+    homeBlockOf: (name: unknown) => (name === 1 ? MockCountingBlock : actual.homeBlockOf(name)),
   };
 });
 // the banner and the dialogue are registered routes here, as they are once their screens exist
@@ -189,6 +203,38 @@ describe('session start', () => {
     await mount();
     expect(require('expo-screen-orientation').lockAsync).toHaveBeenCalled();
     expect(starts()).toHaveLength(1);
+  });
+});
+
+describe('block list', () => {
+  it("a cell that the list reuses for another entry does not carry the earlier block's state", async () => {
+    await mount();
+    await answer(ok({ user: ANNA }), {
+      main_screen: {
+        components_list: [
+          { name: 1, id: 'a', componentProps: { label: 'Первый' } },
+          { name: 8, id: 'trophies' },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByText('Первый: 0'));
+    fireEvent.press(screen.getByText('Первый: 1'));
+    expect(screen.getByText('Первый: 2')).toBeOnTheScreen();
+    // a new list: the same kind of block for another entry
+    await act(async () => {
+      await store.dispatch(
+        updateAppState({
+          main_screen: {
+            components_list: [
+              { name: 1, id: 'b', componentProps: { label: 'Второй' } },
+              { name: 8, id: 'trophies' },
+            ],
+          },
+        }),
+      );
+    });
+    expect(screen.getByText('Второй: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/: 2$/)).toBeNull();
   });
 });
 
