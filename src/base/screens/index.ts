@@ -19,5 +19,8 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Placeholders').then((m) => m.DuelsScreen),
-  CoursesScreen: () => import('./Placeholders').then((m) => m.CoursesScreen),
+  CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),
+  MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
+  CourseCardsScreen: () => import('./Placeholders').then((m) => m.CourseCardsScreen),
+  RezezozTextsCourseScreen: () => import('./Placeholders').then((m) => m.RezezozTextsCourseScreen),
 };

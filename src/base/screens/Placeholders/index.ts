@@ -1,2 +1,8 @@
-export { LessonsScreen, SectionsListScreen, DuelsScreen, CoursesScreen } from './TabPlaceholderScreens';
+export {
+  LessonsScreen,
+  SectionsListScreen,
+  DuelsScreen,
+  CourseCardsScreen,
+  RezezozTextsCourseScreen,
+} from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

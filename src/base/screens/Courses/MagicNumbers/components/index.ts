@@ -1,0 +1,2 @@
+export { ModalItem } from './ModalItem';
+export type { ModalItemProps } from './ModalItem';
