@@ -286,6 +286,30 @@ describe('the answer button', () => {
     expect(played()).toBe(1);
   });
 
+  it('a host that keeps refusing: the answer is kept and resent, and the student can still leave', async () => {
+    const { saves, state, table, leave } = run({}, { mode: 'later' });
+    await pick('988');
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await press(attempt === 0 ? 'Ответить' : 'Повторить');
+      act(() => saves[attempt].setButtonError('Ошибка сохранения вопроса'));
+    }
+    expect(saves.map((s) => [s.index, s.answer])).toEqual([
+      [11, '988'],
+      [11, '988'],
+      [11, '988'],
+    ]);
+    expect(table()[0]).toMatchObject({ answer: '988', answered: false });
+    // never locked in: the strip, skipping and finishing all still work
+    await press('Пропустить');
+    layOut();
+    expect(title()).toHaveTextContent('Вопрос 2 из 3');
+    await goTo(0);
+    expect(screen.getByRole('radio', { name: '988' })).toBeChecked();
+    expect(state(0)).toBe(S.CURRENT);
+    await press('Завершить');
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
   it('a question without right answers, or with answers not to be shown, ends ANSWERED without a sound', async () => {
     const first = run({ questions: [UNJUDGED] });
     await typeText('Город');
@@ -371,8 +395,8 @@ describe('reasons and arguments', () => {
     expect(held.log_id).toBe(77);
   });
 
-  it('a failed check is an error for that argument; further arguments still go', async () => {
-    const { table } = run({ questions: [ARGUMENTS] });
+  it('checks that keep failing: each argument is kept as an error, further ones still go, the run can end', async () => {
+    const { table, saves, leave } = run({ questions: [ARGUMENTS] });
     await typeText('Первое');
     await press('Ответить');
     await reply(check(0), { detail: 'Ошибка' }, 500);
@@ -380,6 +404,27 @@ describe('reasons and arguments', () => {
     await typeText('Второе');
     await press('Ответить');
     expect(check(1).body.answer).toEqual({ answer: 'Второе' });
+    await reply(check(1), 'не JSON', 502);
+    const statuses = [ANSWER_STATE.ERROR, ANSWER_STATE.ERROR];
+    expect((table()[0].answer as ArgumentsAnswer).answers?.map((a) => a.status)).toEqual(statuses);
+    expect((saves[1].answer as ArgumentsAnswer).answers?.map((a) => [a.answer, a.status])).toEqual([
+      ['Первое', ANSWER_STATE.ERROR],
+      ['Второе', ANSWER_STATE.ERROR],
+    ]);
+    await press('Завершить');
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Ответить" sends one argument and one check', async () => {
+    const { onSaveAnswer } = run({ questions: [ARGUMENTS] });
+    await typeText('Союз с Византией');
+    const button = screen.getByRole('button', { name: 'Ответить' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onSaveAnswer).toHaveBeenCalledTimes(1);
+    expect(posts).toHaveLength(1);
   });
 
   it('checks arguments with judging off too, but leaves the circle ANSWERED and silent', async () => {

@@ -1,0 +1,164 @@
+// React commits per answered question in the practice runner, beside a one-state pressable measured
+// in the same run. Figures go to the file named by COMMITS_BENCH_OUT; bench/run.mjs prints them.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { Profiler, useCallback, useRef, useState, type ProfilerOnRenderCallback } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PracticeScreenComponent } from '@/components/Screens';
+import { createAppStore } from '@/store';
+import type { PracticeAnswer, QuestionRecord, SaveAnswerRecord, StatesConfig, TimerReading } from '@/types';
+
+const QUESTIONS = 40;
+// a press is counted for this long, then the run moves on; each question takes one stopwatch second,
+// so the stopwatch's tick falls outside every counted stretch
+const SETTLE_MS = 800;
+const CYCLE_MS = 1000;
+const FRAME_MS = 16;
+
+const questions: QuestionRecord[] = Array.from({ length: QUESTIONS }, (_, i) => ({
+  index: 500 + i,
+  configuration_type: 1,
+  text: `<p>Вопрос номер ${i + 1}: в каком году крестили киевлян?</p>`,
+  configuration: {
+    options: [{ value: '980' }, { value: '988' }, { value: '996' }],
+    correctAnswers: { answers: [{ value: '988' }] },
+  },
+}));
+
+type Commit = { phase: string; actualDuration: number; baseDuration: number };
+
+/** Keeps what the practice screen keeps: one answer per index, the last table and time, in refs. */
+function Host() {
+  const answers = useRef(new Map<number, PracticeAnswer>());
+  const table = useRef<StatesConfig>({});
+  const time = useRef<TimerReading>({ minutes: 0, seconds: 0 });
+  const onSaveAnswer = useCallback(({ index, answer, onApproveAnswer }: SaveAnswerRecord) => {
+    answers.current.set(index, { index, answer });
+    onApproveAnswer();
+  }, []);
+  const onUpdateStatesConfig = useCallback((next: StatesConfig) => {
+    table.current = next;
+  }, []);
+  const setTimeFromTimer = useCallback((next: TimerReading) => {
+    time.current = next;
+  }, []);
+  return (
+    <PracticeScreenComponent
+      questions={questions}
+      onSaveAnswer={onSaveAnswer}
+      onUpdateStatesConfig={onUpdateStatesConfig}
+      setTimeFromTimer={setTimeFromTimer}
+    />
+  );
+}
+
+function OneState() {
+  const [on, setOn] = useState(false);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOn((v) => !v)}>
+      <Text>{on ? 'Включено' : 'Выключено'}</Text>
+    </Pressable>
+  );
+}
+
+function recorder() {
+  const commits: Commit[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration, baseDuration) => {
+    commits.push({ phase, actualDuration, baseDuration });
+  };
+  return { commits, onRender };
+}
+
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    act(() => jest.advanceTimersByTime(Math.min(FRAME_MS, left)));
+  }
+}
+
+function layOut() {
+  const placeholder = screen.queryByTestId('question-placeholder');
+  if (!placeholder) return;
+  act(() => {
+    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  });
+}
+
+type Figures = { commitsPerPress: number; updateOverMount: number; presses: number };
+
+function summarise(perPress: Commit[][], mountBase: number): Figures {
+  const counts = perPress.map((c) => c.length);
+  const durations = perPress.map((c) => c.reduce((sum, x) => sum + x.actualDuration, 0));
+  const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  return {
+    commitsPerPress: mean(counts),
+    updateOverMount: mean(durations) / mountBase,
+    presses: perPress.length,
+  };
+}
+
+function measureRunner(): Figures {
+  const { commits, onRender } = recorder();
+  render(
+    <Provider store={createAppStore()}>
+      <Profiler id="runner" onRender={onRender}>
+        <Host />
+      </Profiler>
+    </Provider>,
+  );
+  layOut();
+  const mountBase = commits.find((c) => c.phase === 'mount')!.baseDuration;
+  const perPress: Commit[][] = [];
+  for (let i = 0; i < QUESTIONS; i++) {
+    if (i > 0) {
+      // "Далее" from the question before, then the new question's widget
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Далее' })));
+      layOut();
+    }
+    act(() => fireEvent.press(screen.getByRole('radio', { name: '988' })));
+    // the widget reports its choice on a zero-delay timer
+    advance(FRAME_MS);
+    const from = commits.length;
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Ответить' })));
+    advance(SETTLE_MS);
+    perPress.push(commits.slice(from));
+    advance(CYCLE_MS - SETTLE_MS - 2 * FRAME_MS);
+  }
+  if (!screen.getByRole('button', { name: 'Закончить' })) throw new Error('the run did not reach its end');
+  screen.unmount();
+  return summarise(perPress, mountBase);
+}
+
+function measureOneState(): Figures {
+  const { commits, onRender } = recorder();
+  render(
+    <Profiler id="one-state" onRender={onRender}>
+      <OneState />
+    </Profiler>,
+  );
+  const mountBase = commits.find((c) => c.phase === 'mount')!.baseDuration;
+  const perPress: Commit[][] = [];
+  for (let i = 0; i < QUESTIONS; i++) {
+    const from = commits.length;
+    act(() => fireEvent.press(screen.getByRole('button')));
+    advance(SETTLE_MS);
+    perPress.push(commits.slice(from));
+  }
+  screen.unmount();
+  return summarise(perPress, mountBase);
+}
+
+jest.useFakeTimers();
+
+it('counts React commits per answered question', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const runner = measureRunner();
+  const oneState = measureOneState();
+  const out = process.env.COMMITS_BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify({ runner, oneState }));
+  // a figure of nothing would be no figure
+  expect(runner.presses).toBe(QUESTIONS);
+  expect(runner.commitsPerPress).toBeGreaterThan(0);
+});
