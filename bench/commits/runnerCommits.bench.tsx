@@ -16,6 +16,9 @@ const QUESTIONS = 40;
 const SETTLE_MS = 800;
 const CYCLE_MS = 1000;
 const FRAME_MS = 16;
+// the Profiler's clock counts whole milliseconds, which a one-state view takes less than: many samples
+// make the mean of its durations exact enough
+const BASELINE_SAMPLES = 400;
 
 const questions: QuestionRecord[] = Array.from({ length: QUESTIONS }, (_, i) => ({
   index: 500 + i,
@@ -131,15 +134,26 @@ function measureRunner(): Figures {
 }
 
 function measureOneState(): Figures {
+  let mounts = 0;
+  for (let i = 0; i < BASELINE_SAMPLES; i++) {
+    const { commits, onRender } = recorder();
+    render(
+      <Profiler id="one-state" onRender={onRender}>
+        <OneState />
+      </Profiler>,
+    );
+    mounts += commits.find((c) => c.phase === 'mount')!.baseDuration;
+    screen.unmount();
+  }
+  const mountBase = Math.max(mounts / BASELINE_SAMPLES, Number.MIN_VALUE);
   const { commits, onRender } = recorder();
   render(
     <Profiler id="one-state" onRender={onRender}>
       <OneState />
     </Profiler>,
   );
-  const mountBase = commits.find((c) => c.phase === 'mount')!.baseDuration;
   const perPress: Commit[][] = [];
-  for (let i = 0; i < QUESTIONS; i++) {
+  for (let i = 0; i < BASELINE_SAMPLES; i++) {
     const from = commits.length;
     act(() => fireEvent.press(screen.getByRole('button')));
     advance(SETTLE_MS);
@@ -149,7 +163,8 @@ function measureOneState(): Figures {
   return summarise(perPress, mountBase);
 }
 
-jest.useFakeTimers();
+// the Profiler's durations come from the real clock
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 it('counts React commits per answered question', () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
