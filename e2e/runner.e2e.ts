@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  CONTENT_URL,
   keepScreenshot,
   loggedRequests,
   resetServers,
@@ -22,6 +23,15 @@ async function open(page: Page) {
   await page.goto('/?dev=runner');
   await signInThroughOnboarding(page);
   await expect(page.getByText('Вопрос 1 из 8')).toBeVisible();
+}
+
+async function injectFault(fault: Record<string, unknown>) {
+  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
 }
 
 async function answer(page: Page) {
@@ -124,5 +134,41 @@ test('a host that approves late, and a run with hidden answers', async ({ page }
   await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
   await expect.poll(() => borderOf(page, 0)).toBe(GREY_ANSWERED);
   await keepScreenshot(page, 'runner-hidden-answers');
+  expect(errors).toEqual([]);
+});
+
+test('argument checks that keep failing keep the arguments, and the run still ends', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  // the posts only: a preflight must not use them up
+  const post = { path: CHECK_PATH, method: 'POST', times: 1 };
+  await injectFault({ ...post, status: 500, json: { detail: 'Сервер недоступен' } });
+  await injectFault({ ...post, notJson: true });
+  await open(page);
+  await circle(page, 6).click();
+  const field = page.getByPlaceholder('Ответ...');
+  await field.fill('Союз с Византией');
+  await answer(page);
+  await expect(page.getByTestId('argument-status-error')).toHaveCount(1);
+  await field.fill('Единство земель');
+  await answer(page);
+  await expect(page.getByTestId('argument-status-error')).toHaveCount(2);
+  await expect(page.getByText('Союз с Византией')).toBeVisible();
+  await expect(page.getByText('Единство земель')).toBeVisible();
+  // the server is back: the next argument gets its verdict
+  await field.fill('Желание укрепить власть князя');
+  await answer(page);
+  await expect(page.getByTestId('argument-status-right')).toBeVisible();
+  await keepScreenshot(page, 'runner-arguments-failing');
+  // one post per argument, the failures included
+  const checks = await loggedRequests(CHECK_PATH);
+  expect(checks.map((c) => c.body?.answer?.answer)).toEqual([
+    'Союз с Византией',
+    'Единство земель',
+    'Желание укрепить власть князя',
+  ]);
+
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText('Мои ответы')).toBeVisible();
+  await expect(page.getByText('Ответов у хоста: 1')).toBeVisible();
   expect(errors).toEqual([]);
 });
