@@ -53,6 +53,12 @@ describe('password grant refusals', () => {
       { password: expect.any(String) },
     ],
     [
+      'registration with a password over 128 characters',
+      { registration: true, username: 'new@example.ru', password: 'д'.repeat(129) },
+      400,
+      { password: 'Пароль должен быть не длиннее 128 символов' },
+    ],
+    [
       'registration with a malformed e-mail',
       { registration: true, username: 'нет-почты', password: 'достаточно-длинный' },
       400,

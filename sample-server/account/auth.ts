@@ -6,6 +6,7 @@ import { checkPassword, randomToken, toAccount, type Account, type SampleState }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
+const MAX_PASSWORD = 128;
 
 function issueTokens(state: SampleState, account: Account): RouteResult {
   const access_token = randomToken();
@@ -53,6 +54,8 @@ const passwordGrant: Route = {
       if (account) return fail(400, { code: 1, detail: 'Аккаунт с таким e-mail уже есть' });
       if (password.length < MIN_PASSWORD)
         return fail(400, { password: `Пароль должен быть не короче ${MIN_PASSWORD} символов` });
+      if (password.length > MAX_PASSWORD)
+        return fail(400, { password: `Пароль должен быть не длиннее ${MAX_PASSWORD} символов` });
       const created = toAccount({
         identifier: newIdentifier(),
         email: username,

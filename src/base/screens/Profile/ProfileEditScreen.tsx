@@ -16,7 +16,17 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { ButtonPressControls, UserState } from '@/types';
 import { useRequest } from '@/utils';
-import { PROFILE_EDIT_FIELDS, saveProfileEdit, type EditField, type ProfileDraft } from './profileEdit';
+import {
+  PROFILE_EDIT_FIELDS,
+  followStore,
+  saveProfileEdit,
+  savedForm,
+  startForm,
+  typeInForm,
+  type EditField,
+  type ProfileDraft,
+  type ProfileForm,
+} from './profileEdit';
 import { avatarName } from './profileName';
 
 // read once, like the profile screen's avatar
@@ -72,27 +82,35 @@ export function ProfileEditScreen() {
   const REQUEST = useRequest();
   const user = useAppSelector((state) => state.user);
 
-  // the working copy starts afresh from the store whenever the user record changes
-  const [draft, setDraft] = useState<ProfileDraft>(() => ({ ...user }));
+  // the working copy follows the store's record in every field the student has not typed in
+  const [form, setForm] = useState<ProfileForm>(() => startForm(user));
   const [source, setSource] = useState<UserState>(user);
   if (source !== user) {
     setSource(user);
-    setDraft({ ...user });
+    setForm((f) => followStore(f, user));
   }
+  const { draft } = form;
   // read by the save at once, without waiting for a render
   const changed = useRef(false);
 
   const sheetRef: SheetModalRef = useRef(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(sheetRef);
 
-  const onChange = (member: string, text: string) => setDraft((d) => ({ ...d, [member]: text }));
+  const onChange = (member: string, text: string) => setForm((f) => typeInForm(f, member, text));
   const markChanged = () => {
     changed.current = true;
   };
 
   const onSave = ({ setButtonLoading }: ButtonPressControls) => {
     Keyboard.dismiss();
-    return saveProfileEdit({ draft, changed, REQUEST, dispatch, setButtonLoading });
+    return saveProfileEdit({
+      draft,
+      changed,
+      onSaved: (sent) => setForm((f) => savedForm(f, sent)),
+      REQUEST,
+      dispatch,
+      setButtonLoading,
+    });
   };
 
   return (

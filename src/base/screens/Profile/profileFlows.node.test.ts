@@ -212,14 +212,29 @@ describe('saving the profile', () => {
     },
   );
 
-  it('a dropped connection gives an empty title and stores nothing', async () => {
-    await sample.control.fault({ path: '/api/v1/user/profile/', method: 'POST', drop: true });
-    const r = await save({ first_name: 'Анна', last_name: 'Смирнова', nickname: 'anna_new' });
-    expect(r.outcome).toBe('refused');
-    expect(r.alerts).toEqual([['', 'Необходимо внести изменения', [{ text: 'Сейчас исправлю' }]]]);
-    expect(r.flag.current).toBe(true);
-    expect(r.user.first_name).toBe('');
-  });
+  it.each([
+    ['a dropped connection', { drop: true }, 'Нет связи с сервером. Проверь подключение к интернету'],
+    [
+      'a success answer that is not JSON',
+      { status: 200, notJson: true },
+      'Сервер прислал ответ, который не удалось прочитать',
+    ],
+    ['a 500', { status: 500 }, 'Ошибка на сервере\nУже разбираемся!'],
+    ['a 502 page', { status: 502, notJson: true }, 'Ошибка, код 502'],
+    ['a 400 without fields', { status: 400, notJson: true }, 'Что-то пошло не так'],
+    ['a 403 naming a field', { status: 403, json: { nickname: ['нельзя'] } }, 'Ошибка доступа'],
+  ])(
+    '%s says "Ошибка" with the request layer\'s text, stores nothing, keeps the flag',
+    async (_c, fault, text) => {
+      await sample.control.fault({ path: '/api/v1/user/profile/', method: 'POST', ...fault });
+      const r = await save({ first_name: 'Анна', last_name: 'Смирнова', nickname: 'anna_new' });
+      expect(r.outcome).toBe('failed');
+      expect(r.alerts).toEqual([['Ошибка', text, [{ text: 'Хорошо' }]]]);
+      expect(r.flag.current).toBe(true);
+      expect(r.loading).toEqual([true, false]);
+      expect(r.user.first_name).toBe('');
+    },
+  );
 });
 
 describe('the public profile answer', () => {

@@ -24,6 +24,7 @@ import {
   AuthDivider,
   EmailField,
   GeneralErrorLine,
+  PASSWORD_MAX_LENGTH,
   TextLink,
   fieldText,
   registrationPasswordRule,
@@ -125,7 +126,7 @@ export function RegistrationScreen({ navigation }: Props) {
           placeholder="Придумай пароль"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={30}
+          maxLength={PASSWORD_MAX_LENGTH}
           value={password}
           setValue={setPassword}
           setIsUpdateChanges={form.clearGeneralError}
@@ -139,7 +140,7 @@ export function RegistrationScreen({ navigation }: Props) {
           placeholder="Повтори пароль"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={30}
+          maxLength={PASSWORD_MAX_LENGTH}
           value={repeat}
           setValue={setRepeat}
           setIsUpdateChanges={form.clearGeneralError}

@@ -1,3 +1,8 @@
+import Database from 'better-sqlite3';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { dbTestDir } from '@test-utils/coreServices/nodeMocks';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 import { pushTokensOf as serverPushTokens } from '@sample-server/content/pushTokens';
 
@@ -115,6 +120,52 @@ describe('sign-out', () => {
     expect(r.store.getState().token).toMatchObject({ token: '', userName: '', error: true });
     expect(r.info).toEqual([]);
     expect([...registered.keys()]).toEqual(['fcm-ivan']);
+  });
+
+  it('leaves nothing of the deleted token in the database file', async () => {
+    const ctx = await signedIn();
+    await ctx.store.dispatch(
+      st.addAccountTokens({
+        access_token: 'account-access',
+        refresh_token: 'account-refresh',
+        user_identifier: ANNA,
+        displayed_name: 'Анна Смирнова',
+        account_identifier: 'anna@example.ru',
+      }),
+    );
+    const fileBytes = () =>
+      Buffer.concat(
+        readdirSync(dbTestDir())
+          .filter((name) => name.startsWith(st.DB_NAME))
+          .map((name) => readFileSync(join(dbTestDir(), name))),
+      );
+    const look = new Database(join(dbTestDir(), st.DB_NAME), { readonly: true });
+    const stored = look.prepare('SELECT token FROM info').all() as { token: string }[];
+    const accountRows = look.prepare('SELECT access_token FROM account_token').all() as {
+      access_token: string;
+    }[];
+    look.close();
+    expect(stored).toHaveLength(1);
+    const sealed = stored[0].token;
+    expect(sealed.startsWith(st.SEALED_PREFIX)).toBe(true);
+    // a piece of the cipher text long enough never to turn up by chance
+    const piece = sealed.slice(st.SEALED_PREFIX.length, st.SEALED_PREFIX.length + 16);
+    expect(fileBytes().includes(sealed)).toBe(true);
+
+    const ok = await logic.signOut({
+      REQUEST: ctx.REQUEST,
+      dispatch: ctx.store.dispatch,
+      tokens: ['', ''],
+      setWaiting: () => {},
+      alert: () => {},
+    });
+    expect(ok).toBe(true);
+    expect(await st.DB.getInfo()).toEqual([]);
+    const after = fileBytes();
+    expect(after.includes(sealed)).toBe(false);
+    expect(after.includes(piece)).toBe(false);
+    // the account token sets stay, still sealed
+    expect(after.includes(accountRows[0].access_token)).toBe(true);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/theme';
 import { onEmailLogin, onVkSign } from '@/utils';
 import { signInWithAppleId } from './appleSignIn';
-import { fieldText, signInSubmitError } from './authForm';
+import { PASSWORD_MAX_LENGTH, fieldText, signInSubmitError } from './authForm';
 import {
   AgreementLine,
   AppleIdButton,
@@ -18,9 +18,6 @@ import {
   openOutside,
 } from './AuthParts';
 import { useAuthForm } from './useAuthForm';
-
-// an account shared with other applications may have a longer password than our own forms allow
-export const SIGN_IN_PASSWORD_MAX_LENGTH = 256;
 
 type SignInParams = { username?: unknown; password?: unknown } | undefined;
 
@@ -90,7 +87,7 @@ export function SignInScreen({ navigation, route }: Props) {
           placeholder="Введи пароль"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+          maxLength={PASSWORD_MAX_LENGTH}
           value={password}
           setValue={setPassword}
           setIsUpdateChanges={form.clearGeneralError}

@@ -6,6 +6,10 @@ export const WRONG_USERNAME = 'Некорректный username';
 export const PASSWORD_TOO_SHORT = 'Пароль не может быть меньше 4 символов';
 export const APPLE_ID_FAILED = 'Ошибка при подключении к Apple ID';
 
+// one account serves several applications: a password set elsewhere may be longer than a form of
+// ours would choose, so sign-in and registration take the same length and never cut what is typed
+export const PASSWORD_MAX_LENGTH = 256;
+
 /** An account-server field text as the bubble shows it (the server may send a list of texts). */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,8 +1,9 @@
-export { SignInScreen, SIGN_IN_PASSWORD_MAX_LENGTH } from './SignInScreen';
+export { SignInScreen } from './SignInScreen';
 export {
   APPLE_ID_FAILED,
   FILL_ALL_FIELDS,
   PASSWORDS_MUST_MATCH,
+  PASSWORD_MAX_LENGTH,
   PASSWORD_TOO_SHORT,
   WRONG_USERNAME,
   emailFormCheck,

@@ -156,6 +156,14 @@ describe('e-mail sign-in', () => {
     expect(store.getState().token.accounts.map((a) => a.user_identifier)).toEqual([ANNA.identifier]);
   });
 
+  it("shows the account server's text when it refuses the length of a password", async () => {
+    const ui = screen();
+    await email(ui, { username: 'new@example.ru', password: 'я'.repeat(200), registration: true });
+    await ui.done;
+    expect(ui.errors).toEqual([]);
+    expect(ui.fieldErrors).toEqual([{ password: 'Пароль должен быть не длиннее 128 символов' }]);
+  });
+
   it.each([
     ['a wrong password', { password: 'не тот пароль' }, [], [{ password: expect.any(String) }]],
     ['an e-mail that already has an account', { registration: true }, [], [{ accountLoginCode: 1 }]],
@@ -176,9 +184,41 @@ describe('e-mail sign-in', () => {
       0,
     ],
     [
+      'the token step gets no answer',
+      { path: '/api/user/auth/token/', drop: true },
+      'Ошибка при подключении [1]: Нет связи с сервером. Проверь подключение к интернету',
+      0,
+    ],
+    [
+      'the token step answers 200 with a body that is not JSON',
+      { path: '/api/user/auth/token/', status: 200, notJson: true },
+      'Ошибка при подключении [1]: Сервер прислал ответ, который не удалось прочитать',
+      0,
+    ],
+    [
       'the short account step fails',
       { path: '/api/user/profile/short-account/', status: 500 },
       'Ошибка авторизации.  short account res. 500',
+      0,
+    ],
+    [
+      'the short account answer lacks the account identifier',
+      {
+        path: '/api/user/profile/short-account/',
+        status: 200,
+        json: { identifier: ANNA.identifier, displayed_name: ANNA.name },
+      },
+      'Ошибка авторизации.  short account res. 200',
+      0,
+    ],
+    [
+      'the short account answer has an empty account identifier',
+      {
+        path: '/api/user/profile/short-account/',
+        status: 200,
+        json: { identifier: ANNA.identifier, displayed_name: ANNA.name, account_identifier: '' },
+      },
+      'Ошибка авторизации.  short account res. 200',
       0,
     ],
     [
@@ -217,6 +257,20 @@ describe('e-mail sign-in', () => {
     expect(info).toEqual([]);
     expect(store.getState().token.token).toBeUndefined();
     if (fault.path.endsWith('token/')) expect(ui.fieldErrors).toEqual([{}]);
+    // no step after a refused one runs
+    if (fault.path.includes('short-account'))
+      expect(await sample.control.requests({ path: '/api/user/permission/get/app/' })).toEqual([]);
+  });
+
+  it('keeps the exception of a failed transfer in the log, out of the text on screen', async () => {
+    await sample.control.fault({ path: '/api/user/auth/token/', status: 200, notJson: true });
+    const ui = screen();
+    await email(ui);
+    await ui.done;
+    expect(ui.errors[0]).not.toMatch(/Error|Unexpected|JSON/);
+    const warned = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(warned).toContain('httpPost error ');
+    expect(warned).toContain('SyntaxError');
   });
 
   it('ends the waiting state with the exception text when a step throws', async () => {
@@ -327,6 +381,16 @@ describe('VK sign-in', () => {
       'the token step',
       { path: '/api/user/auth/convert-token/', status: 400, json: { detail: 'токен' } },
       'Ошибка при подключении к VK: [account tokens] Что-то пошло не так: токен',
+    ],
+    [
+      'a token step without an answer',
+      { path: '/api/user/auth/convert-token/', drop: true },
+      'Ошибка при подключении к VK: [account tokens] Нет связи с сервером. Проверь подключение к интернету',
+    ],
+    [
+      'a short account answer without the account identifier',
+      { path: '/api/user/profile/short-account/', status: 200, json: { identifier: 'x' } },
+      'Ошибка при подключении к VK short account res. 200',
     ],
     [
       'the permission step',

@@ -95,15 +95,16 @@ async function loginChain({ provider, dispatch, setLoading, setError, setErrors 
     const refresh_token = text(tokens.json?.refresh_token);
 
     const short = await httpGet({ ...account('user/profile/short-account/'), token: access_token });
-    if (short.status !== 200) {
-      setError(t.short + short.status);
-      return;
-    }
     const record: ShortAccountRecord = {
       identifier: text(short.json?.identifier),
       displayed_name: text(short.json?.displayed_name),
       account_identifier: text(short.json?.account_identifier),
     };
+    // the account identifier becomes the stored user name: without it nobody can be signed in
+    if (short.status !== 200 || !record.account_identifier) {
+      setError(t.short + short.status);
+      return;
+    }
     dispatch(
       addAccountTokens({
         access_token,

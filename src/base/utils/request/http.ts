@@ -4,6 +4,17 @@ import { statusMessage } from './messages';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 export const TIMEOUT_TEXT = 'Превышено время ожидания запроса';
+// what the user reads when no usable answer came; the exception itself goes to the log only
+export const NO_CONNECTION_TEXT = 'Нет связи с сервером. Проверь подключение к интернету';
+export const UNREADABLE_ANSWER_TEXT = 'Сервер прислал ответ, который не удалось прочитать';
+
+/** A transfer that gave no usable answer: the user's text and the exception behind it. */
+class TransferFailure {
+  constructor(
+    readonly text: string,
+    readonly cause: unknown,
+  ) {}
+}
 
 type Method = 'GET' | 'POST';
 
@@ -21,13 +32,26 @@ async function send(method: Method, args: HttpArgs, body?: { value: unknown }): 
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(TIMEOUT_TEXT)), ms || DEFAULT_TIMEOUT_MS);
+    timer = setTimeout(() => {
+      const e = new Error(TIMEOUT_TEXT);
+      reject(new TransferFailure(String(e), e));
+    }, ms || DEFAULT_TIMEOUT_MS);
   });
   const exchange = (async (): Promise<RequestResult> => {
-    const res = await fetch(`${start_url}/${request}`, init);
-    const text = await res.text();
+    let res: Response;
+    let text: string;
+    try {
+      res = await fetch(`${start_url}/${request}`, init);
+      text = await res.text();
+    } catch (e) {
+      throw new TransferFailure(NO_CONNECTION_TEXT, e);
+    }
     if (res.status >= 200 && res.status <= 299) {
-      return { json: JSON.parse(text), message: '', status: 200, type: 0 };
+      try {
+        return { json: JSON.parse(text), message: '', status: 200, type: 0 };
+      } catch (e) {
+        throw new TransferFailure(UNREADABLE_ANSWER_TEXT, e);
+      }
     }
     let json: unknown = {};
     try {
@@ -43,8 +67,9 @@ async function send(method: Method, args: HttpArgs, body?: { value: unknown }): 
   try {
     return await Promise.race([exchange, timeout]);
   } catch (e) {
-    console.warn(method === 'GET' ? 'httpGet error ' : 'httpPost error ', String(e));
-    return { json: {}, message: String(e), status: 0, type: 2 };
+    const failure = e instanceof TransferFailure ? e : new TransferFailure(NO_CONNECTION_TEXT, e);
+    console.warn(method === 'GET' ? 'httpGet error ' : 'httpPost error ', String(failure.cause));
+    return { json: {}, message: failure.text, status: 0, type: 2 };
   } finally {
     clearTimeout(timer);
   }

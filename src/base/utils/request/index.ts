@@ -1,4 +1,11 @@
-export { DEFAULT_TIMEOUT_MS, httpGet, httpPost, TIMEOUT_TEXT } from './http';
+export {
+  DEFAULT_TIMEOUT_MS,
+  httpGet,
+  httpPost,
+  NO_CONNECTION_TEXT,
+  TIMEOUT_TEXT,
+  UNREADABLE_ANSWER_TEXT,
+} from './http';
 export { statusMessage } from './messages';
 export { MAX_RENEWALS, REFRESH_PATH, RequestWrapper, type RequestStore } from './request';
 export { useRequest } from './useRequest';

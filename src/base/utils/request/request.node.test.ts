@@ -55,8 +55,16 @@ describe('transport results', () => {
       { status: 201, json: { id: 5 } },
       { status: 200, type: 0, message: '', json: { id: 5 } },
     ],
-    ['204 without a body', { status: 204 }, { status: 0, type: 2, json: {} }],
-    ['200 that is not JSON', { status: 200, notJson: true }, { status: 0, type: 2, json: {} }],
+    [
+      '204 without a body',
+      { status: 204 },
+      { status: 0, type: 2, json: {}, message: 'Сервер прислал ответ, который не удалось прочитать' },
+    ],
+    [
+      '200 that is not JSON',
+      { status: 200, notJson: true },
+      { status: 0, type: 2, json: {}, message: 'Сервер прислал ответ, который не удалось прочитать' },
+    ],
     [
       '400 with detail',
       { status: 400, json: { detail: 'нет поля' } },
@@ -92,12 +100,29 @@ describe('transport results', () => {
     ['418', { status: 418 }, { status: 418, type: 1, message: 'Ошибка, код 418' }],
     ['500', { status: 500 }, { status: 500, type: 1, message: 'Ошибка на сервере\nУже разбираемся!' }],
     ['503', { status: 503 }, { status: 503, type: 1, message: 'Ошибка, код 503' }],
-    ['a dropped connection', { drop: true }, { status: 0, type: 2, json: {} }],
+    [
+      'a dropped connection',
+      { drop: true },
+      { status: 0, type: 2, json: {}, message: 'Нет связи с сервером. Проверь подключение к интернету' },
+    ],
   ])('%s', async (_name, fault, expected) => {
     await sample.control.fault({ path: api(path), ...fault });
     const result = await req.httpGet({ request: path });
     expect(result).toMatchObject(expected);
-    if (result.type === 2) expect(result.message).not.toBe('');
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a success body that is not JSON', { status: 200, notJson: true }],
+  ])('for %s the user reads Russian and the exception goes only to the log', async (_name, fault) => {
+    await sample.control.fault({ path: api(path), ...fault });
+    const result = await req.httpPost({ request: path, body: {} });
+    expect(result.message).toMatch(/^[А-ЯЁа-яё .,]+$/);
+    const [[prefix, logged]] = (console.warn as jest.Mock).mock.calls;
+    expect(prefix).toBe('httpPost error ');
+    // the platform's own text (TypeError, SyntaxError, ...) is kept for the developer
+    expect(logged).toMatch(/Error/);
+    expect(logged).not.toContain(result.message);
   });
 
   it('ends the wait at the time limit with the time-out text', async () => {

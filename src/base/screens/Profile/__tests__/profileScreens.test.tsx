@@ -132,6 +132,34 @@ describe('profile screen', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('a profile answer landing after the editor opened keeps what was typed; the save sends the screen', async () => {
+    const field = (label: string) => screen.getByLabelText(label);
+    await renderStack();
+    // the editor is offered while the profile loads
+    await user.press(screen.getByText('Изменить'));
+    expect(routes()).toEqual([SCREENS.PROFILE, SCREENS.PROFILE_EDIT]);
+    expect(field('Имя').props.value).toBe('');
+    await user.type(field('Имя'), 'Аня');
+    await user.type(field('Никнейм'), 'x');
+    await user.clear(field('Никнейм'));
+
+    await act(async () => calls[0].resolve(ok(PROFILE_ANSWER)));
+    expect(store.getState().user.first_name).toBe('Анна');
+    // typed fields stay as typed (an emptied one too); the others take the answer
+    expect(field('Имя').props.value).toBe('Аня');
+    expect(field('Никнейм').props.value).toBe('');
+    expect(field('Фамилия').props.value).toBe('Смирнова');
+    expect(field('Email').props.value).toBe('anna@example.ru');
+
+    await user.type(field('Никнейм'), 'anya_1242');
+    await user.press(screen.getByText('Сохранить изменения'));
+    expect(calls[1]).toMatchObject({ method: 'POST', request: 'user/profile/' });
+    expect(calls[1].body).toEqual({ first_name: 'Аня', last_name: 'Смирнова', nickname: 'anya_1242' });
+    await act(async () => calls[1].resolve(ok({})));
+    expect(alert).toHaveBeenCalledWith('Готово', 'Все изменения сохранены', [{ text: 'Хорошо' }]);
+    expect(store.getState().user).toMatchObject({ first_name: 'Аня', nickname: 'anya_1242' });
+  });
+
   it('a failed load shows the error card; "Повторить" asks again and the content follows', async () => {
     await renderStack();
     await act(async () => calls[0].resolve({ json: {}, message: 'Не найдено', status: 404, type: 1 }));
@@ -240,6 +268,45 @@ describe('profile edit screen', () => {
     expect(alert).toHaveBeenCalledWith('Готово', 'Все изменения сохранены', [{ text: 'Хорошо' }]);
     await save();
     expect(calls).toHaveLength(1);
+    // nothing is pending any more: the saved field follows the store again
+    await act(async () => {
+      await store.dispatch(updateUser({ first_name: 'Анна' }));
+    });
+    expect(field('Имя').props.value).toBe('Анна');
+  });
+
+  it('a field typed in while the save is on its way keeps its text and can be saved next', async () => {
+    await renderStack(SCREENS.PROFILE_EDIT);
+    await user.type(field('Имя'), 'я');
+    await save();
+    expect(calls).toHaveLength(1);
+    await user.type(field('Никнейм'), '_2');
+    await act(async () => calls[0].resolve(ok({})));
+    expect(field('Имя').props.value).toBe('Анная');
+    expect(field('Никнейм').props.value).toBe('anna_history_2');
+    await save();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body).toMatchObject({ first_name: 'Анная', nickname: 'anna_history_2' });
+  });
+
+  it.each([
+    ['a failed transfer', { json: {}, message: 'Нет связи с сервером', status: 0, type: 2 } as RequestResult],
+    [
+      'a server error',
+      { json: {}, message: 'Ошибка на сервере\nУже разбираемся!', status: 500, type: 1 } as RequestResult,
+    ],
+  ])('%s says "Ошибка" with the reason, keeps the typed fields and lets the student retry', async (_c, r) => {
+    await renderStack(SCREENS.PROFILE_EDIT);
+    await user.clear(field('Фамилия'));
+    await user.type(field('Фамилия'), 'Петрова');
+    await save();
+    await act(async () => calls[0].resolve(r));
+    expect(alert).toHaveBeenCalledWith('Ошибка', r.message, [{ text: 'Хорошо' }]);
+    expect(field('Фамилия').props.value).toBe('Петрова');
+    expect(store.getState().user.last_name).toBe('Смирнова');
+    await save();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body).toMatchObject({ last_name: 'Петрова' });
   });
 
   it('a name of spaces only brings the empty-fields alert and sends nothing', async () => {
@@ -272,13 +339,16 @@ describe('profile edit screen', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('the working copy follows the store, dropping unsaved typing', async () => {
+  it('a change in the store reaches the untouched fields and leaves the typed one alone', async () => {
     await renderStack(SCREENS.PROFILE_EDIT);
     await user.type(field('Фамилия'), 'а');
     await act(async () => {
-      await store.dispatch(updateUser({ last_name: 'Петрова' }));
+      await store.dispatch(updateUser({ last_name: 'Петрова', nickname: 'anna_1812', email: 'a@b.ru' }));
     });
-    expect(field('Фамилия').props.value).toBe('Петрова');
+    expect(field('Фамилия').props.value).toBe('Смирноваа');
+    expect(field('Никнейм').props.value).toBe('anna_1812');
+    expect(field('Email').props.value).toBe('a@b.ru');
+    expect(field('Имя').props.value).toBe('Анна');
   });
 
   it('"Изменить аватар" opens the not-ready sheet; its button or the back key closes it', async () => {

@@ -100,6 +100,18 @@ describe('registration submit', () => {
     });
   });
 
+  it('a 40-character password goes to the account server whole, as sign-in would send it', async () => {
+    renderStack(['Greeting', 'Registration']);
+    const long = 'Ледовое-побоище-1242-Чудское-озеро-апрел';
+    expect(long).toHaveLength(40);
+    const user = await fill('new@example.ru', long, long);
+    expect(screen.queryByText('Пароли не совпадают')).toBeNull();
+    await user.press(submit());
+    expect(generalErrorText()).toBe('');
+    expect(emailLogin).toHaveBeenCalledTimes(1);
+    expect(emailLogin.mock.calls[0][0].password).toBe(long);
+  });
+
   it('differing passwords are flagged when the repeat field is left', async () => {
     renderStack(['Greeting', 'Registration']);
     await fill('', 'abcd', 'abce');
