@@ -15,6 +15,11 @@ async function injectFault(fault: Record<string, unknown>) {
   if (!r.ok) throw new Error(`fault refused: ${r.status}`);
 }
 
+async function clearFaults() {
+  const r = await fetch(`${CONTENT_URL}/__control/faults`, { method: 'DELETE' });
+  if (!r.ok) throw new Error(`clearing faults failed: ${r.status}`);
+}
+
 async function loggedRequests(path: string): Promise<{ status?: number; server: string }[]> {
   const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await r.json()) as { status?: number; server: string }[];
@@ -159,5 +164,75 @@ test('a refused session start signs out to onboarding, also after a reload', asy
   // the stored token is gone too: a reload starts on onboarding again
   await page.reload();
   await expectOnboarding(page);
+  expect(errors).toEqual([]);
+});
+
+test('a failed transfer at sign-in reads in Russian after the step prefix', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await openSignIn(page);
+  const line = page.getByTestId('auth-general-error');
+  const cases: [Record<string, unknown>, string][] = [
+    [{ drop: true }, 'Ошибка при подключении [1]: Нет связи с сервером. Проверь подключение к интернету'],
+    [
+      { status: 200, notJson: true },
+      'Ошибка при подключении [1]: Сервер прислал ответ, который не удалось прочитать',
+    ],
+  ];
+  for (const [fault, text] of cases) {
+    // for as long as it takes: the browser itself retries a request whose reused connection drops
+    await injectFault({ path: '/api/user/auth/token/', ...fault });
+    await signInAs(page, ANNA.email, ANNA.password);
+    await expect(line).toHaveText(text);
+    await expect(page.getByText(/TypeError|SyntaxError|Failed to fetch/)).toHaveCount(0);
+    await clearFaults();
+  }
+  await keepScreenshot(page, 'sign-in-failed-transfer');
+  // the fields are kept: pressing again signs in
+  await signInForm(page).getByRole('button', { name: 'Войти', exact: true }).click();
+  await expectTabFrame(page);
+  expect(errors).toEqual([]);
+});
+
+test('a 40-character password registers whole and signs in again after sign-out', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const email = 'long.password@example.ru';
+  const password = 'Ledovoe-poboishche-1242-Chudskoe-ozero-a';
+  expect(password).toHaveLength(40);
+  // the prompt for a new account's names would cover the home screen; this journey is about the password
+  const r = await fetch(`${CONTENT_URL}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      sessionAppState: { other: { user_data_need_update: false, user_data_required: [] } },
+    }),
+  });
+  expect(r.ok).toBe(true);
+  await page.goto('/');
+  await toLastPage(page);
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await page.getByLabel('Почта').fill(email);
+  // typed key by key, as a person would: an input's length limit applies to typing
+  for (const label of ['Пароль', 'Пароль еще раз']) {
+    const field = page.getByLabel(label, { exact: true });
+    await field.pressSequentially(password);
+    await expect(field).toHaveValue(password);
+  }
+  await keepScreenshot(page, 'registration-long-password');
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await expectTabFrame(page);
+
+  await page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
+  await page.getByText('Выйти', { exact: true }).click();
+  await expectOnboarding(page);
+  await toLastPage(page);
+  await page.getByText('У меня уже есть аккаунт').click();
+  const form = signInForm(page);
+  await form.getByLabel('Почта').fill(email);
+  await form.getByLabel('Пароль', { exact: true }).pressSequentially(password);
+  await form.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expectTabFrame(page);
+  const grants = await loggedRequests('/api/user/auth/token/');
+  expect(grants.map((r) => r.status)).toEqual([200, 200]);
   expect(errors).toEqual([]);
 });
