@@ -3,3 +3,4 @@ export * from './const';
 export * from './codes';
 export * from './screens';
 export * from './content';
+export * from './cipher';

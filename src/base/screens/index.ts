@@ -21,6 +21,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   DuelsScreen: () => import('./Placeholders').then((m) => m.DuelsScreen),
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
+  MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),
   CourseCardsScreen: () => import('./Placeholders').then((m) => m.CourseCardsScreen),
   RezezozTextsCourseScreen: () => import('./Placeholders').then((m) => m.RezezozTextsCourseScreen),
 };

@@ -1,4 +1,10 @@
 // The courses tab's screens; the navigators register them from here.
 export { CoursesScreen } from './CoursesScreen';
-export { MagicNumbersScreen, DATE_LIST_CATEGORIES } from './MagicNumbers';
+export {
+  MagicNumbersScreen,
+  MagicNumbersTheoryScreen,
+  DATE_LIST_CATEGORIES,
+  CIPHER_TEST_QUESTIONS,
+  THEORY_SLIDES,
+} from './MagicNumbers';
 export type { DateListCategory } from './MagicNumbers';
