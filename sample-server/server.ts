@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { accountPagesRouter, accountRouter } from './account';
-import { contentRouter } from './content';
+import { contentPagesRouter, contentRouter } from './content';
 import { controlRouter } from './core/control';
 import { FaultTable } from './core/faults';
 import { crossOriginHeaders, isLoopback, readBody, send } from './core/http';
@@ -160,7 +160,9 @@ export async function startSampleServers(options: SampleServerOptions = {}): Pro
     }
   };
 
-  const content = createServer(handle({ name: 'content', base: '/api/v1', api: contentRouter() }));
+  const content = createServer(
+    handle({ name: 'content', base: '/api/v1', api: contentRouter(), pages: contentPagesRouter() }),
+  );
   const account = createServer(
     handle({ name: 'account', base: '/api', api: accountRouter(), pages: accountPagesRouter() }),
   );

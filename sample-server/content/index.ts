@@ -19,3 +19,4 @@ export function contentRouter(): Router {
     .add(...sessionStartRoutes)
     .add(...practiceRoutes);
 }
+export { contentPagesRouter } from './hostMedia';

@@ -23,3 +23,30 @@ describe('sample pictures', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe('pictures at the content host root', () => {
+  it.each([
+    'wallpapers/technique.png',
+    'wallpapers/algorithm.png',
+    'wallpapers/dates.png',
+    'magic-numbers/alphabet.png',
+    'magic-numbers/numbers.png',
+  ])('serves %s as a PNG a browser may load from another origin', async (path) => {
+    const res = await fetch(`${servers.contentUrl}/media/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    'wallpapers/missing.png',
+    'other/technique.png',
+    'wallpapers/..%2F..%2Fserver.ts',
+    'wallpapers/technique.svg',
+  ])('answers 404 for %s', async (path) => {
+    const res = await fetch(`${servers.contentUrl}/media/${path}`);
+    expect(res.status).toBe(404);
+  });
+});

@@ -38,9 +38,12 @@ export function send(res: ServerResponse, result: RouteResult) {
   if (res.headersSent || res.destroyed) return;
   const headers: Record<string, string> = { ...crossOriginHeaders(), ...result.headers };
   const noBody = result.status === 204 || result.status === 304;
-  let payload = '';
+  let payload: string | Uint8Array = '';
   if (!noBody) {
-    if (result.text !== undefined) {
+    if (result.bytes !== undefined) {
+      payload = result.bytes;
+      headers['Content-Type'] ??= 'application/octet-stream';
+    } else if (result.text !== undefined) {
       payload = result.text;
       headers['Content-Type'] ??= 'text/plain; charset=utf-8';
     } else {

@@ -21,6 +21,8 @@ export type RouteResult = {
   json?: unknown;
   /** Raw text body (sent instead of json). */
   text?: string;
+  /** Raw binary body (sent instead of json or text), such as a picture. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 };
 

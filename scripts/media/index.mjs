@@ -23,6 +23,7 @@ import { AVATARS } from './pictures/avatars.mjs';
 import { COURSES } from './pictures/courses.mjs';
 import { GREETING } from './pictures/greeting.mjs';
 import { HOME } from './pictures/home.mjs';
+import { magicNumbersPictures } from './pictures/magicNumbers.mjs';
 import { PLACEHOLDERS } from './pictures/placeholders.mjs';
 import { SECTIONS } from './pictures/sections.mjs';
 import { renderPicture } from './png.mjs';
@@ -49,9 +50,10 @@ const ANIMATIONS = {
   ...STUDY_ANIMATIONS,
 };
 
-function main() {
+async function main() {
   const only = process.argv[2]; // optional substring filter while drawing
-  for (const [file, draw] of Object.entries(PICTURES)) {
+  const pictures = { ...PICTURES, ...(await magicNumbersPictures()) };
+  for (const [file, draw] of Object.entries(pictures)) {
     if (!only || file.includes(only)) renderPicture(file, draw());
   }
   for (const [file, build] of Object.entries(ANIMATIONS)) {
@@ -79,4 +81,4 @@ function main() {
   console.log(`${String(total).padStart(8)}  total (${written.length} files)`);
 }
 
-main();
+await main();

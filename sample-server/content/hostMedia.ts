@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { detail, Router, type Route } from '../core/router';
+
+// Pictures at the content host's root ("/media/…"), drawn by the media script into sample-server/media.
+const MEDIA_DIR = join(__dirname, '..', 'media');
+const FOLDERS = ['wallpapers', 'magic-numbers'];
+const cache = new Map<string, Uint8Array>();
+
+function picture(folder: string, name: string): Uint8Array | undefined {
+  // only plain names of the listed folders: nothing outside them can be read
+  if (!FOLDERS.includes(folder) || !/^[a-z0-9-]+\.png$/.test(name)) return undefined;
+  const key = `${folder}/${name}`;
+  if (!cache.has(key)) {
+    try {
+      cache.set(key, readFileSync(join(MEDIA_DIR, folder, name)));
+    } catch {
+      return undefined;
+    }
+  }
+  return cache.get(key);
+}
+
+export const hostMediaRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'media/:folder/:name',
+    handler: ({ params }) => {
+      const bytes = picture(params.folder, params.name);
+      if (!bytes) return detail(404, 'Не найдено.');
+      return {
+        status: 200,
+        bytes,
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+      };
+    },
+  },
+];
+
+/** The content host's pages outside its API. */
+export function contentPagesRouter(): Router {
+  return new Router().add(...hostMediaRoutes);
+}
