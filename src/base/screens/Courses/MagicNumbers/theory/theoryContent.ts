@@ -15,7 +15,8 @@ export const EXAMPLE_DIGITS = '09051945';
 export const EXAMPLE_PHRASE = 'Фронт: фашист пал, горечь — пока!';
 
 const alphabetLines = CIPHER_ALPHABET.map((l) => `${l.digit} — ${l.letter}. ${l.hint}`).join('\n\n');
-const shortAlphabet = CIPHER_ALPHABET.map((l) => `${l.digit} — ${l.letter}`).join(',  ');
+// no-break spaces keep each pair on one line
+const shortAlphabet = CIPHER_ALPHABET.map((l) => `${l.digit}\u00a0—\u00a0${l.letter}`).join(', ');
 
 // slide 7 reads the example back letter by letter
 const EXAMPLE_WORDS: [string, string][] = [
