@@ -25,5 +25,7 @@ export function sampleControl(controlUrl: string) {
       return call('GET', `requests${q.size ? `?${q}` : ''}`) as Promise<LoggedRequest[]>;
     },
     clearRequests: () => call('DELETE', 'requests'),
+    /** The next signed-in content answer reports `count` newly received achievements. */
+    newAchievements: (count: 1 | 2 = 1) => call('POST', 'new-achievements', { count }),
   };
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { accountPagesRouter, accountRouter } from './account';
 import { contentPagesRouter, contentRouter } from './content';
+import { withNewAchievements } from './content/achievements';
 import { controlRouter } from './core/control';
 import { FaultTable } from './core/faults';
 import { crossOriginHeaders, isLoopback, readBody, send } from './core/http';
@@ -149,7 +150,8 @@ export async function startSampleServers(options: SampleServerOptions = {}): Pro
         answer(detail(405, `Метод "${method}" не разрешен.`));
         return;
       }
-      answer(await match.route.handler({ ...context(), params: match.params, body, path }));
+      const result = await match.route.handler({ ...context(), params: match.params, body, path });
+      answer(side.name === 'content' ? withNewAchievements(state, req.headers, result) : result);
     } catch (e) {
       log(`${side.name} ${method} ${pathname} -> 500 (${e instanceof Error ? e.message : String(e)})`);
       send(res, detail(500, 'Внутренняя ошибка сервера'));

@@ -1,9 +1,11 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
+import { achievementRoutes } from './achievements';
 import { mediaRoutes } from './media';
 import { practiceRoutes } from './practice';
 import { profileRoutes } from './profile';
 import { pushTokenRoutes } from './pushTokens';
+import { ratingRoutes } from './ratings';
 import { sessionStartRoutes } from './sessionStart';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
@@ -17,6 +19,7 @@ export function contentRouter(): Router {
     .add(...mediaRoutes)
     .add(...pushTokenRoutes)
     .add(...sessionStartRoutes)
-    .add(...practiceRoutes);
+    .add(...practiceRoutes)
+    .add(...ratingRoutes, ...achievementRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

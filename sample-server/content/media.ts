@@ -1,4 +1,5 @@
 import { detail, type Route } from '../core/router';
+import { achievementPicture } from './achievements';
 
 // Sample pictures that server HTML can point at ("…/media/<name>"). Drawn here, so no file is needed.
 const KREMLIN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="480" viewBox="0 0 800 480">
@@ -60,7 +61,9 @@ export const mediaRoutes: Route[] = [
     method: 'GET',
     path: 'media/:name',
     handler: ({ params }) => {
-      const svg = Object.hasOwn(PICTURES, params.name) ? PICTURES[params.name] : undefined;
+      const svg = Object.hasOwn(PICTURES, params.name)
+        ? PICTURES[params.name]
+        : achievementPicture(params.name);
       if (svg === undefined) return detail(404, 'Не найдено.');
       return {
         status: 200,

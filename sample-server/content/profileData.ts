@@ -1,6 +1,7 @@
 // Content-side profiles of the sample users: names, nicknames, trophies and the weekly rating.
 // Our own sample data; kept beside the shared state per state object, so a reset starts afresh.
 import type { SampleState } from '../state';
+import { ratingStudentProfiles } from './ratingData';
 
 export type SampleRatings = {
   week: { study: { rezezoz_points: number[]; current_position: number; moving: number } };
@@ -72,7 +73,7 @@ function seedProfiles(): ContentProfile[] {
       coins: 120,
       rating_stars: 3,
       trophies: trophies(0, 1, 2, 4),
-      ratings: ratings([12, 18], 25, -7),
+      ratings: ratings([9, 10], 12, -2),
     },
     {
       // signs in with Apple ID and has not chosen a nickname yet
@@ -117,7 +118,7 @@ const PROFILES = new WeakMap<SampleState, Map<number, ContentProfile>>();
 export function profilesOf(state: SampleState): Map<number, ContentProfile> {
   let map = PROFILES.get(state);
   if (!map) {
-    map = new Map(seedProfiles().map((p) => [p.id, p]));
+    map = new Map([...seedProfiles(), ...ratingStudentProfiles()].map((p) => [p.id, p]));
     PROFILES.set(state, map);
   }
   return map;

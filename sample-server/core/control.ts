@@ -1,6 +1,7 @@
 import { parseFault, type FaultTable } from './faults';
 import type { RequestLog } from './requestLog';
 import { detail, ok, Router } from './router';
+import { armNewAchievements } from '../content/achievements';
 import { applySeed, createState, parseSeed, type SampleState } from '../state';
 
 export type ControlHost = {
@@ -41,6 +42,17 @@ export function controlRouter(host: ControlHost): Router {
         if (typeof fault === 'string') return detail(400, fault);
         host.faults.add(fault);
         return ok({ ok: true, faults: host.faults.list() });
+      },
+    },
+    {
+      // the next signed-in answer of the content server reports one or two new achievements
+      method: 'POST',
+      path: 'new-achievements',
+      handler: ({ body }) => {
+        const count = body && typeof body === 'object' ? (body as { count?: unknown }).count : undefined;
+        if (count !== undefined && count !== 1 && count !== 2) return detail(400, 'count must be 1 or 2');
+        armNewAchievements(host.getState(), count ?? 1);
+        return ok({ ok: true });
       },
     },
     { method: 'GET', path: 'faults', handler: () => ok(host.faults.list()) },

@@ -15,6 +15,8 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   SettingsScreen: () => import('./Settings').then((m) => m.SettingsScreen),
   NotificationsSettingsScreen: () => import('./Settings').then((m) => m.NotificationsSettingsScreen),
   SoundsSettingsScreen: () => import('./Settings').then((m) => m.SoundsSettingsScreen),
+  RatingsScreen: () => import('./Ratings').then((m) => m.RatingsScreen),
+  AchievementsScreen: () => import('./Achievements').then((m) => m.AchievementsScreen),
   HomeScreen: () => import('./Home').then((m) => m.HomeScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),

@@ -178,8 +178,30 @@ export type RatingsSummary = {
   [field: string]: unknown;
 };
 
-/** One achievement as the server sends it. */
-export type AchievementRecord = { [field: string]: unknown };
+/** One achievement as the server sends it; every field may be missing or of another type. */
+export type AchievementRecord = {
+  /** the achievement's identifier; not shown */
+  index?: number | string;
+  name?: string;
+  description?: string;
+  /** a further text, on the big card only */
+  achieve_text?: string;
+  /** the trophy kind it awards, 1 (platinum) to 4 (bronze) */
+  trophy?: number;
+  /** the trophy's caption (its rarity line) */
+  trophy_text?: string;
+  /** address of the small picture (rows) */
+  image_100?: string;
+  /** address of the full picture (big card) */
+  image?: string;
+  is_secret?: boolean;
+  /** per cent, 0 to 100 */
+  progress?: number;
+  received?: boolean;
+  /** ISO 8601 date-time */
+  received_at?: string | null;
+  [field: string]: unknown;
+};
 
 /** One video of a list; handed to its preview unchanged. */
 export type VideoPreviewRecord = { code?: string; [field: string]: unknown };

@@ -127,11 +127,36 @@ describe('merge of server state', () => {
     ['null replaces an element', [1, 2], [null], [null, 2]],
   ])('lists: %s', (_name, stored, incoming, expected) => {
     const before = deepFreeze(
-      merge(createInitialAppState(), { ratings: { week: { study: { rezezoz_points: stored } } } }),
+      merge(createInitialAppState(), { achievements: { in_process_achievements: stored } }),
     );
-    const after = merge(before, { ratings: { week: { study: { rezezoz_points: incoming } } } });
-    expect(after.ratings.week.study.rezezoz_points).toEqual(expected);
-    expect(after.ratings.week.study.current_position).toBe(0);
+    const after = merge(before, { achievements: { in_process_achievements: incoming } });
+    expect(after.achievements.in_process_achievements).toEqual(expected);
+    expect(after.achievements.new_achievements).toBe(before.achievements.new_achievements);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a shorter series', [1, 2, 3], [5]],
+    ['a longer series', [1], [7, 8, 9]],
+    ['an empty series', [1, 2], []],
+  ])('earlier rating places are replaced whole: %s', (_name, stored, incoming) => {
+    const before = deepFreeze(
+      merge(createInitialAppState(), {
+        ratings: { week: { study: { rezezoz_points: stored, current_position: 40 } } },
+      }),
+    );
+    const after = merge(before, { ratings: { week: { study: { rezezoz_points: incoming, moving: 2 } } } });
+    expect(after.ratings.week.study).toEqual({ rezezoz_points: incoming, current_position: 40, moving: 2 });
+    // a copy: later changes of the payload do not reach the state
+    expect(after.ratings.week.study.rezezoz_points).not.toBe(incoming);
+  });
+
+  it('keeps the earlier places when a ratings payload does not carry them', () => {
+    const before = deepFreeze(
+      merge(createInitialAppState(), { ratings: { week: { study: { rezezoz_points: [9, 8] } } } }),
+    );
+    const after = merge(before, { ratings: { week: { study: { current_position: 3 } } } });
+    expect(after.ratings.week.study.rezezoz_points).toBe(before.ratings.week.study.rezezoz_points);
+    expect(after.ratings.week.study.current_position).toBe(3);
   });
 
   it('plain values replace, lists stay where the payload holds a record, outside input is copied', () => {

@@ -49,6 +49,12 @@ export function mergeValue(stored: unknown, incoming: unknown): unknown {
   return incoming;
 }
 
+/** The `week` → `study` record of a ratings summary, if it is one. */
+function studyOf(ratings: unknown): PlainRecord | undefined {
+  if (!isRecord(ratings) || !isRecord(ratings.week)) return undefined;
+  return isRecord(ratings.week.study) ? ratings.week.study : undefined;
+}
+
 // merged by their own rules, not field by field
 const OWN_RULES: ReadonlySet<string> = new Set(['version', '_actions_list']);
 
@@ -80,6 +86,21 @@ export function mergeAppState(state: AppStateSlice, payload: unknown): AppStateS
         components_list: copyIn(
           mainScreen.components_list,
         ) as AppStateSlice['main_screen']['components_list'],
+      };
+    }
+    const points = studyOf(payload.ratings)?.rezezoz_points;
+    const study = studyOf(merged.ratings);
+    if (Array.isArray(points) && study) {
+      // the earlier places are one series: merged by position, a shorter one would keep a stale tail
+      merged.ratings = {
+        ...merged.ratings,
+        week: {
+          ...merged.ratings.week,
+          study: {
+            ...(study as AppStateSlice['ratings']['week']['study']),
+            rezezoz_points: copyIn(points) as unknown[],
+          },
+        },
       };
     }
     result = merged;

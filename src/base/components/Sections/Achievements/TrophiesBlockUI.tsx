@@ -1,8 +1,8 @@
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { AppSmallText, AppTextMain } from '@/components/Core';
-import { TrophiesList } from './trophies';
+import { TrophyCountsRow } from './TrophyCountsRow';
 
 const TROPHY_SIDE = Math.min(Dimensions.get('screen').width, 400) * 0.13;
 
@@ -15,8 +15,6 @@ export type TrophiesBlockUIProps = {
   bronze?: number | null;
   [field: string]: unknown;
 };
-
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The trophy totals card; a whole `TrophyCounts` record can be spread into its properties. */
 export function TrophiesBlockUI({ title = 'Трофеи', onPress, ...counts }: TrophiesBlockUIProps) {
@@ -38,16 +36,13 @@ export function TrophiesBlockUI({ title = 'Трофеи', onPress, ...counts }: 
           <AppTextMain style={[styles.title, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}>{title}</AppTextMain>
           {onPress ? <AppSmallText style={{ color: theme.PRIMARY }}>Смотреть все</AppSmallText> : null}
         </View>
-        <View style={styles.kinds}>
-          {TrophiesList.map((kind) => (
-            <View key={kind.name} style={styles.kind} testID={`trophy-${kind.name}`}>
-              <Image source={kind.media} style={styles.picture} resizeMode="contain" />
-              <AppTextMain style={{ fontFamily: theme.FONT_FAMILY_SEMIBOLD }}>
-                {String(count(counts[kind.name]))}
-              </AppTextMain>
-            </View>
-          ))}
-        </View>
+        <TrophyCountsRow
+          side={TROPHY_SIDE}
+          platinum={counts.platinum}
+          gold={counts.gold}
+          silver={counts.silver}
+          bronze={counts.bronze}
+        />
       </View>
     </TouchableOpacity>
   );
@@ -62,7 +57,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { flexShrink: 1 },
-  kinds: { flexDirection: 'row', justifyContent: 'space-around' },
-  kind: { alignItems: 'center' },
-  picture: { width: TROPHY_SIDE, height: TROPHY_SIDE, marginBottom: 4 },
 });

@@ -1,1 +1,2 @@
 export * from './Ratings';
+export * from './WeeklyRating';

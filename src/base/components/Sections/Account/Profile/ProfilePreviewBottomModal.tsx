@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import type { PublicProfile, RequestResult } from '@/types';
 import { AppBaseUIBottomSheetModal, AppTextMain, RequestView, type SheetModalRef } from '@/components/Core';
 import { TrophiesBlockUI } from '@/components/Sections/Achievements';
-import { UserRatingPreviewUI } from '@/components/Sections/Competitions';
+import { UserRatingPreviewUI } from '@/components/Sections/Competitions/Ratings';
 import { ProfilePreviewBlock } from './ProfilePreviewBlock';
 
 const SNAP_POINTS = ['93%'];

@@ -1,0 +1,1 @@
+export { AchievementsScreen, TROPHIES_SUMMARY_PATH } from './AchievementsScreen';

@@ -1,0 +1,1 @@
+export { RatingsScreen, WEEKLY_RATING_PATH } from './RatingsScreen';
