@@ -23,12 +23,14 @@ export type WeeklyRatingState = {
   previous: RatingRowRecord[];
   me: OwnRatingEntry;
   timeLeft: TimeLeft;
-  /** whether the answer carried an own entry at all */
-  hasMe: boolean;
+  /** whether an answer's own entry carried a numeric place */
+  ownPlaceKnown: boolean;
 };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
+
+const isPlace = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 const entriesOf = (list: unknown): RatingRowRecord[] =>
   Array.isArray(list) ? list.filter(isRecord).map((e) => e as RatingRowRecord) : [];
@@ -39,7 +41,7 @@ export function initialWeeklyRating(): WeeklyRatingState {
     previous: [],
     me: { position: 1000, value: 0, user: {} },
     timeLeft: { days: 0, hours: 0, minutes: 0 },
-    hasMe: false,
+    ownPlaceKnown: false,
   };
 }
 
@@ -56,7 +58,7 @@ export function applyWeeklyRatingAnswer(state: WeeklyRatingState, json: unknown)
     previous: entriesOf(previous.list),
     me: me ? { ...state.me, ...me, user: ownUser } : state.me,
     timeLeft: isRecord(answer.time_left) ? { ...state.timeLeft, ...answer.time_left } : state.timeLeft,
-    hasMe: state.hasMe || me !== null,
+    ownPlaceKnown: me ? isPlace(me.position) : state.ownPlaceKnown,
   };
 }
 
@@ -80,8 +82,8 @@ export function currentWeekRows(state: WeeklyRatingState): RatingRowRecord[] {
     ...entry,
   }));
   const position = state.me.position;
-  // without an own entry the default place 1000 would add a row without a name
-  if (state.hasMe && typeof position === 'number' && Number.isFinite(position) && position > rows.length) {
+  // without an own place from the server the default 1000 would add a row without a name
+  if (state.ownPlaceKnown && isPlace(position) && position > rows.length) {
     rows.push({ place: position, isMe: true, ...state.me });
   }
   return rows;
