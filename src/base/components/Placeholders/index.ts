@@ -2,4 +2,3 @@
 export { ReviewBottomModalPlaceholder } from './ReviewBottomModalPlaceholder';
 export { VideoControllerPlaceholder } from './VideoControllerPlaceholder';
 export type { VideoControllerProps } from './VideoControllerPlaceholder';
-export { NewReceivedAchievementsModalPlaceholder } from './NewReceivedAchievementsModalPlaceholder';

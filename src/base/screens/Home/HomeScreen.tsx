@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppModal, AppScreenWrapper, RequestView, type SheetModalRef } from '@/components/Core';
 import { HomeScreenComponent, blockKeys, homeEntries } from '@/components/Home';
-import { NewReceivedAchievementsModalPlaceholder as NewReceivedAchievementsModal } from '@/components/Placeholders';
 import { FillFirstUserDataModal } from '@/components/Sections/Account';
+import { NewReceivedAchievementsModal } from '@/components/Sections/Achievements';
 import { SCREENS } from '@/constants';
 import { openServerRoute } from '@/navigation';
 import {
