@@ -21,11 +21,11 @@ export async function resetServers(): Promise<void> {
   if (!r.ok) throw new Error(`reset failed: ${r.status}`);
 }
 
+/** A seeded sample account of the account server. */
+export const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
+
 /** Signs in with a seeded sample account through the onboarding and the sign-in screen of the page. */
-export async function signInThroughOnboarding(
-  page: Page,
-  account = { email: 'anna@example.ru', password: 'Istoriya-2024' },
-): Promise<void> {
+export async function signInThroughOnboarding(page: Page, account = ANNA): Promise<void> {
   const next = page.getByRole('button', { name: 'Дальше' });
   await next.first().waitFor();
   for (let i = 0; i < 3; i++) await next.click();
@@ -40,3 +40,7 @@ export async function loggedRequests(path: string): Promise<{ status?: number; b
   const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await r.json()) as { status?: number; body?: any }[];
 }
+
+/** The back control of the header in front (screens behind it stay in the page, hidden). */
+export const goBack = (page: Page) =>
+  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();

@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTENT_URL, keepScreenshot, resetServers, watchPageErrors } from './helpers';
+import {
+  CONTENT_URL,
+  keepScreenshot,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
-// seeded sample account of the account server
-const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
 const SESSION_START = '/api/v1/user-activity/session/init/';
 
 async function control(path: string, body: unknown) {
@@ -20,16 +24,6 @@ async function loggedRequests(
 ): Promise<{ status?: number; body?: unknown; headers?: Record<string, string> }[]> {
   const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await r.json()) as { status?: number; body?: unknown }[];
-}
-
-async function signIn(page: Page) {
-  await expect(page.getByText('История в твоём кармане')).toBeInViewport();
-  const next = page.getByRole('button', { name: 'Дальше' });
-  for (let i = 0; i < 3; i++) await next.click();
-  await page.getByText('У меня уже есть аккаунт').click();
-  await page.getByLabel('Почта').fill(ANNA.email);
-  await page.getByLabel('Пароль', { exact: true }).fill(ANNA.password);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
 async function expectHomeBlocks(page: Page) {
@@ -51,7 +45,7 @@ test('sign-in shows the skeletons under the spinner, then the header and the blo
   const errors = watchPageErrors(page);
   await control('fault', { method: 'POST', path: SESSION_START, delayMs: 2500, times: 1 });
   await page.goto('/');
-  await signIn(page);
+  await signInThroughOnboarding(page);
 
   // before the answer: the store's skeleton list, under the loading modal
   await expect(page.getByTestId('home-lesson-placeholder')).toHaveCount(2);
@@ -101,7 +95,7 @@ test('a failed start shows the server text in the sheet; "Повторить" br
     },
   });
   await page.goto('/');
-  await signIn(page);
+  await signInThroughOnboarding(page);
 
   await expect(page.getByText('Идут технические работы')).toBeVisible();
   await expect(page.getByText('Сервер обновляется. Попробуй ещё раз через минуту.')).toBeVisible();
@@ -121,7 +115,7 @@ test('a failed start shows the server text in the sheet; "Повторить" br
 
 test('the header opens the profile and the settings', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInThroughOnboarding(page);
   await expectHomeBlocks(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
   await expect(page.getByText('Анна Смирнова')).toBeVisible();

@@ -101,7 +101,7 @@ function RatingHeader({ rating, week, onWeek, navigation }: HeaderProps) {
           <TouchableOpacity
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: week === key }}
+            aria-selected={week === key}
             onPress={() => onWeek(key)}
             style={styles.tab}
           >

@@ -47,7 +47,7 @@ export function RatingTableRow({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected: isMe }}
+        aria-selected={isMe}
         testID={isMe ? 'rating-row-own' : 'rating-row'}
         activeOpacity={0.8}
         onPress={onPress}
