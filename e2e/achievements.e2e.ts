@@ -34,14 +34,23 @@ const inFront = (locator: Locator) => locator.filter({ visible: true });
 const openProfile = (page: Page) =>
   page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
 
-/** Scrolls the list under the pointer until the locator shows (the table draws rows as they come). */
-async function scrollUntilVisible(page: Page, locator: Locator) {
+const inViewport = (locator: Locator) =>
+  locator.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+
+/**
+ * Scrolls the list under the pointer with the wheel, as a student would, until the locator stands
+ * wholly in the window (a click's own scrolling would also move the clipped frame around the list).
+ */
+async function scrollIntoWindow(page: Page, locator: Locator) {
   await page.mouse.move(200, 600);
-  for (let i = 0; i < 30 && !(await locator.isVisible()); i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+  for (let i = 0; i < 30 && !((await locator.count()) > 0 && (await inViewport(locator))); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
   }
-  await expect(locator).toBeVisible();
+  expect(await inViewport(locator)).toBe(true);
 }
 
 /** Lets a sheet come to rest before a screenshot. */
@@ -80,7 +89,7 @@ test('the weekly rating from the home feed and the profile: podium, own row, a p
 
   // Anna is 27th, below the table of twenty: her row comes last, framed
   const own = page.getByTestId('rating-row-own');
-  await scrollUntilVisible(page, own);
+  await scrollIntoWindow(page, own);
   await expect(own.getByText('Анна Смирнова')).toBeVisible();
   await expect(own.getByText('27')).toBeVisible();
   await expect(own).toHaveCSS('border-top-color', 'rgb(254, 153, 1)');
@@ -89,7 +98,9 @@ test('the weekly rating from the home feed and the profile: podium, own row, a p
   // another student's row opens that student's public profile in a sheet
   const ivan = page.getByText('Иван Петров');
   await expect(ivan).toBeVisible();
-  await page.getByTestId('rating-row').filter({ hasText: 'Милана Комарова' }).click();
+  const milana = page.getByTestId('rating-row').filter({ hasText: 'Милана Комарова' });
+  expect(await inViewport(milana)).toBe(true);
+  await milana.click();
   await expect(page.getByText('@milana_k')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
   await settle(page);
@@ -144,6 +155,9 @@ test('achievements from the home feed and the profile: totals, area cards, an ar
   }
   await page.waitForTimeout(1600);
   await keepScreenshot(page, 'achievements');
+  await scrollIntoWindow(page, page.getByRole('button', { name: 'Всемирная история' }));
+  await keepScreenshot(page, 'achievements-last-card');
+  await page.mouse.wheel(0, -3000);
 
   await page.getByRole('button', { name: 'Древность и средневековье' }).click();
   const received = page.getByText('Стояние на Угре');

@@ -50,7 +50,9 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
     headerBackImage: ({ tintColor }) => <AppLeftIcon size={26} color={tintColor} />,
     headerLeftContainerStyle: { paddingLeft: theme.PADDING_HORIZONTAL / 3 },
     headerRightContainerStyle: { paddingRight: theme.PADDING_HORIZONTAL },
-    cardStyle: { backgroundColor: theme.BACKGROUND_COLOR },
+    // flex: on the web the stack lets a card grow with its content for the page to scroll, but the page
+    // never scrolls (the body clips), so a screen's own lists need the card held to the window
+    cardStyle: { flex: 1, backgroundColor: theme.BACKGROUND_COLOR },
     gestureEnabled: true,
     ...horizontalSlideTransition,
   };

@@ -37,13 +37,16 @@ export function AppBaseBottomSheetModal({
 }: AppBaseBottomSheetModalProps) {
   const theme = useAppTheme();
   const { fixed, byContent } = useMemo(() => splitSnapPoints(snapPoints), [snapPoints]);
+  // one flat style: the sheet view composes an array as two styles only (the web's development
+  // build throws on more, the export drops the rest, the caller's own style with them)
   const innerStyle = useMemo(
-    () => [
-      // a measured view keeps its own height; a flexible one would report the sheet's
-      byContent ? null : styles.fill,
-      { paddingHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: theme.GRAY_BACKGROUND },
-      containerStyle,
-    ],
+    () =>
+      StyleSheet.flatten([
+        // a measured view keeps its own height; a flexible one would report the sheet's
+        byContent ? null : styles.fill,
+        { paddingHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: theme.GRAY_BACKGROUND },
+        containerStyle,
+      ]),
     [byContent, theme, containerStyle],
   );
   return (

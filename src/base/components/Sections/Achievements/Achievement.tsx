@@ -58,7 +58,9 @@ export function Achievement({
         {trophyPicture ? (
           <PlainImage testID="achievement-card-trophy" source={trophyPicture} style={styles.trophy} />
         ) : null}
-        <AppSmallText style={{ color: theme.GRAY_400 }}>{text(trophy_text)}</AppSmallText>
+        <AppSmallText style={[styles.trophyText, { color: theme.GRAY_400 }]}>
+          {text(trophy_text)}
+        </AppSmallText>
       </View>
     </View>
   );
@@ -74,8 +76,10 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   picture: { width: '100%', height: '100%' },
-  center: { textAlign: 'center' },
+  // stretched to the column, so that long texts wrap inside the page instead of running past it
+  center: { textAlign: 'center', alignSelf: 'stretch' },
   gap: { marginTop: 8 },
-  trophyLine: { flexDirection: 'row', alignItems: 'center' },
+  trophyLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  trophyText: { flexShrink: 1 },
   trophy: { width: 24, height: 24, marginRight: 6, resizeMode: 'contain' },
 });

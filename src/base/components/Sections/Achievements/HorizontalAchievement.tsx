@@ -81,9 +81,11 @@ export function HorizontalAchievement(record: HorizontalAchievementProps) {
           {trophyPicture ? (
             <PlainImage testID="achievement-row-trophy" source={trophyPicture} style={styles.trophyPicture} />
           ) : null}
-          <AppLabelText style={{ color: theme.GRAY_400 }}>{text(record.trophy_text)}</AppLabelText>
+          <AppLabelText style={[styles.trophyText, { color: theme.GRAY_400 }]}>
+            {text(record.trophy_text)}
+          </AppLabelText>
         </View>
-        {date ? <AppLabelText style={{ color: theme.GRAY_400 }}>{date}</AppLabelText> : null}
+        {date ? <AppLabelText style={[styles.date, { color: theme.GRAY_400 }]}>{date}</AppLabelText> : null}
       </View>
       {showsProgress(record.progress) ? (
         <View style={styles.progress} testID="achievement-row-progress">
@@ -105,5 +107,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   trophy: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   trophyPicture: { width: 20, height: 20, marginRight: 6, resizeMode: 'contain' },
+  trophyText: { flexShrink: 1 },
+  // the date stays on one line; the caption beside it wraps instead
+  date: { flexShrink: 0, marginLeft: 8 },
   progress: { marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, Text } from 'react-native';
@@ -195,6 +196,23 @@ describe('sheets and the back key', () => {
     expect(props.onChange).toBe(onChange);
     expect(props).toMatchObject({ enablePanDownToClose: false, stackBehavior: 'replace' });
     expect(props.backdropComponent).toBeUndefined();
+  });
+});
+
+describe('sheet content style', () => {
+  it('hands a content-sized sheet one flat style in which the caller overrides the paddings', () => {
+    const ref = createRef() as SheetModalRef;
+    render(
+      <AppBaseBottomSheetModal modalRef={ref} containerStyle={{ paddingHorizontal: 0 }}>
+        <Text>x</Text>
+      </AppBaseBottomSheetModal>,
+    );
+    act(() => ref.current?.present());
+    // the bottom sheet's view composes an array as two styles only: a longer one loses the caller's
+    // (and throws in the web's development build)
+    const { style } = screen.UNSAFE_getByType(BottomSheetView).props;
+    expect(Array.isArray(style)).toBe(false);
+    expect(style).toMatchObject({ paddingHorizontal: 0 });
   });
 });
 

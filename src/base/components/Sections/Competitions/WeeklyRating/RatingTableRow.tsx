@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderWidth: 1,
   },
-  place: { minWidth: 20, textAlign: 'left', marginRight: 8 },
+  place: { minWidth: 26, textAlign: 'left', marginRight: 8 },
   name: { flex: 1, marginHorizontal: 10 },
   values: { alignItems: 'flex-end' },
 });
