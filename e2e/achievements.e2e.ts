@@ -206,6 +206,8 @@ test('new achievements are presented once, with confetti, over the home feed and
   await keepScreenshot(page, 'new-achievements');
   await pager.getByRole('button', { name: 'Дальше' }).click();
   await expect(pager.getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
+  // the label turns halfway: let the pages come to rest on the second card
+  await settle(page);
   await keepScreenshot(page, 'new-achievements-second');
   await pager.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByText('Новые достижения')).toHaveCount(0);

@@ -44,7 +44,7 @@ test('server HTML: paragraphs, bold, a picture with caption, formulas, and a lin
 
   // a press on the picture shows it full screen with its caption
   await picture.click();
-  const viewerClose = page.getByRole('button', { name: 'Закрыть' });
+  const viewerClose = page.getByRole('button', { name: 'Закрыть', exact: true });
   await expect(viewerClose).toBeVisible();
   await expect(page.getByText('Московский Кремль в конце XV века')).toHaveCount(2);
   // the viewer fades in

@@ -104,7 +104,7 @@ test('reasons and arguments: rows with their statuses, the model arguments', asy
   await page.getByText('Посмотреть ответы').click();
   await expect(page.getByText('Возможные варианты ответа')).toBeVisible();
   await keepScreenshot(page, 'questions-arguments-model');
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByText('Возможные варианты ответа')).toBeHidden();
   expect(errors).toEqual([]);
 });
