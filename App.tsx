@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,15 +17,20 @@ import { AppThemeProvider } from '@/theme';
 // the rest of the application has loaded (store, database file, configuration, theme)
 runStartUp();
 
-/** A development page named by `?dev=NAME` on the web; never part of a build without dev pages. */
+/**
+ * A development page named by `?dev=NAME` on the web, loaded in a chunk of its own; never part of a
+ * build without dev pages. An unknown name draws nothing.
+ */
 function devPageFromUrl(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
     const name = new URLSearchParams(window.location.search).get('dev');
     if (!name) return null;
-    // required here only, so that the bundler leaves the pages out of other builds
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const pages: Record<string, ComponentType> = require('@/screens/Dev').DEV_PAGES;
-    return Object.hasOwn(pages, name) ? pages[name] : null;
+    // imported here only, so that the bundler leaves the pages out of other builds
+    return lazy(() =>
+      import('@/screens/Dev').then(({ DEV_PAGES }) => ({
+        default: Object.hasOwn(DEV_PAGES, name) ? DEV_PAGES[name] : () => null,
+      })),
+    );
   }
   return null;
 }
@@ -53,7 +58,15 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <AppThemeProvider>
-            <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />
+            <AppInner
+              navigationReplacement={
+                DevPage ? (
+                  <Suspense fallback={null}>
+                    <DevPage />
+                  </Suspense>
+                ) : undefined
+              }
+            />
           </AppThemeProvider>
         </SafeAreaProvider>
       </Provider>

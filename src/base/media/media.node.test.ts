@@ -2,8 +2,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-// The registry hands out require() handles, which only the bundler can load; here we read the
-// registry's source the way the bundler does: follow the index's re-exports and resolve each require().
+// The registry hands out require() handles (animations: a dynamic import() of the file), which only the
+// bundler can load; here we read the registry's source the way the bundler does: follow the index's
+// re-exports and resolve each require() and import().
 const ROOT = resolve(__dirname, '../../..');
 const INDEX = join(__dirname, 'index.ts');
 
@@ -23,7 +24,13 @@ function readRegistry() {
     seen.add(file);
     const src = readFileSync(file, 'utf8');
     for (const m of src.matchAll(/^export \* from '([^']+)';/gm)) visit(moduleFile(file, m[1]));
-    for (const m of src.matchAll(/^export const (\w+)(?::[^=]+)?=\s*require\(\s*'([^']+)',?\s*\);/gm)) {
+    const handles = [
+      ...src.matchAll(/^export const (\w+)(?::[^=]+)?=\s*require\(\s*'([^']+)',?\s*\);/gm),
+      ...src.matchAll(
+        /^export const (\w+)(?::[^=]+)?=\s*animationFile\(\s*\(\) => import\('([^']+)'\),?\s*\);/gm,
+      ),
+    ];
+    for (const m of handles) {
       if (m[1] in entries) throw new Error(`${m[1]} is declared twice`);
       entries[m[1]] = relative(ROOT, resolve(dirname(file), m[2]));
     }

@@ -10,5 +10,13 @@ export type MediaPicture = ImageRequireSource | ImageURISource;
 export type MediaFont = FontSource;
 export type MediaSound = AudioSource;
 
-// A vector animation file, bundled as its parsed JSON.
-export type MediaAnimation = AnimationObject;
+/**
+ * A vector animation file, loaded the first time a view asks for it (on the web each file is a chunk of
+ * its own, so no first screen waits for animations it does not draw).
+ */
+export type MediaAnimation = {
+  /** the parsed file, once it has been loaded */
+  readonly data: AnimationObject | undefined;
+  /** loads the file once; every later call gets the same promise */
+  load(): Promise<AnimationObject>;
+};

@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 
-import { BattlesIcon, CoursesIcon, LessonsIcon, MainIcon, SectionsIcon } from '@/components/Core';
+import { BattlesIcon, CoursesIcon, LessonsIcon, MainIcon, SectionsIcon } from '@/components/Core/Icons';
 import { SCREENS } from '@/constants';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
 import { CoursesStackScreen } from './CoursesStackScreen';
-import { appCreateBottomTabNavigator } from './factories';
+import { appCreateBottomTabNavigator } from './tabFactory';
 import { MyTabBar } from './MyTabBar';
 import { additionalStackProps, bottomNavigatorScreensOptionsByTheme, stackOptions } from './options';
 import { CompetitionStackScreen, HomeStackScreen, LessonsStackScreen, SectionsStackScreen } from './stacks';

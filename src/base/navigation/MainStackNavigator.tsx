@@ -5,7 +5,6 @@ import { SCREENS } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { BottomNavigatorTabs } from './BottomNavigatorTabs';
 import { appCreateStackNavigator } from './factories';
 import { gateSetOf, startStartupReads } from './gate';
 import { LoadingToken } from './LoadingToken';
@@ -27,13 +26,15 @@ import { screenByName } from './lazyScreens';
 // made once at load: a navigator type made during a render would remount every screen
 const Stack = appCreateStackNavigator();
 
-// the waiting screen and the tab frame are drawn at once; every other screen loads with its route
-const OWN_SCREENS: Record<string, ComponentType<any>> = {
-  LoadingToken,
-  BottomNavigatorTabs,
+// the waiting screen is drawn at once; the tab frame, like every screen, loads with its route
+const OWN_SCREENS: Record<string, ComponentType<any>> = { LoadingToken };
+const FRAME_LOADERS = {
+  BottomNavigatorTabs: () => import('./BottomNavigatorTabs').then((m) => m.BottomNavigatorTabs),
 };
 
-const resolveScreen = (name: string) => OWN_SCREENS[name] ?? screenByName(name);
+const resolveScreen = (name: string) =>
+  OWN_SCREENS[name] ??
+  (Object.hasOwn(FRAME_LOADERS, name) ? screenByName(name, FRAME_LOADERS) : screenByName(name));
 
 export type StackRouteDescription = {
   name: string;

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppLabelText } from '@/components/Core';
+import { AppLabelText } from '@/components/Core/Text';
 import type { AppTheme } from '@/types';
 import { pressTab, tabBarBottomSpace, tabColorOf, tabLabelOf } from './tabBar';
 

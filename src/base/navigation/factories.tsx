@@ -1,18 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
 import type { AppNavigatorOptions } from './options';
 
 type StackParts = ReturnType<typeof createStackNavigator>;
-type TabParts = ReturnType<typeof createBottomTabNavigator>;
 
 export type AppStackNavigatorProps = ComponentProps<StackParts['Navigator']> & {
   /** navigator-level settings shared by every navigator of the application (`stackOptions`) */
-  options?: AppNavigatorOptions;
-};
-
-export type AppBottomTabNavigatorProps = ComponentProps<TabParts['Navigator']> & {
   options?: AppNavigatorOptions;
 };
 
@@ -27,13 +21,4 @@ export function appCreateStackNavigator() {
     return <Stack.Navigator {...options} {...rest} />;
   }
   return { Navigator: AppStackNavigator, Screen: Stack.Screen, Group: Stack.Group };
-}
-
-/** A bottom tab navigator, with the same `options` convention as the stack. Call once per module. */
-export function appCreateBottomTabNavigator() {
-  const Tab = createBottomTabNavigator();
-  function AppBottomTabNavigator({ options, ...rest }: AppBottomTabNavigatorProps) {
-    return <Tab.Navigator {...options} {...rest} />;
-  }
-  return { Navigator: AppBottomTabNavigator, Screen: Tab.Screen };
 }

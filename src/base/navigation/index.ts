@@ -1,5 +1,8 @@
-export { appCreateStackNavigator, appCreateBottomTabNavigator } from './factories';
-export type { AppStackNavigatorProps, AppBottomTabNavigatorProps } from './factories';
+// The tab frame (BottomNavigatorTabs, its tab bar and the tab navigator factory) is not gathered here:
+// the root stack loads it in a chunk of its own when a student is signed in, and a static export here
+// would put it into every first route.
+export { appCreateStackNavigator } from './factories';
+export type { AppStackNavigatorProps } from './factories';
 export {
   stackScreenOptionsByTheme,
   bottomNavigatorScreensOptionsByTheme,
@@ -12,8 +15,6 @@ export * from './stacks';
 export { AppNavigation } from './AppNavigation';
 export { MainStackNavigator, AppThematicStackGroup } from './MainStackNavigator';
 export { LoadingToken } from './LoadingToken';
-export { BottomNavigatorTabs, TABS, tabScreenOptions } from './BottomNavigatorTabs';
-export { MyTabBar, MyTab } from './MyTabBar';
 export { CoursesStackScreen, COURSES_STACK_ROUTES } from './CoursesStackScreen';
 export { gateSetOf, startStartupReads } from './gate';
 export type { GateSet } from './gate';

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { AppLeftIcon } from '@/components/Core';
+import { AppGlyph, MaterialIcons } from '@/components/Core/Glyph';
 import type { AppTheme } from '@/types';
 
 /** Navigator-level settings every navigator of the application is given as `options`. */
@@ -47,7 +47,10 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
       borderBottomWidth: 0,
     },
     headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: ({ tintColor }) => <AppLeftIcon size={26} color={tintColor} />,
+    // the kit's left chevron
+    headerBackImage: ({ tintColor }) => (
+      <AppGlyph family={MaterialIcons} name="chevron-left" size={26} color={tintColor} />
+    ),
     headerLeftContainerStyle: { paddingLeft: theme.PADDING_HORIZONTAL / 3 },
     headerRightContainerStyle: { paddingRight: theme.PADDING_HORIZONTAL },
     // flex: on the web the stack lets a card grow with its content for the page to scroll, but the page

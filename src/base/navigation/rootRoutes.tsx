@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { AppGlyph } from '@/components/Core';
+import { AppGlyph, Ionicons } from '@/components/Core/Glyph';
 import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
 import type { AppTheme } from '@/types';
 
@@ -167,7 +167,7 @@ export const TITLED_ROUTES: RootRouteRow[] = [
 
 /** The close glyph that replaces the back arrow of the full-screen banner. */
 function BannerCloseGlyph({ color }: { color: string }) {
-  return <AppGlyph family="Ionicons" name="close" size={24} color={color} />;
+  return <AppGlyph family={Ionicons} name="close" size={24} color={color} />;
 }
 
 /** Block 5: the full-screen banner, sliding in from the right on every platform. */

@@ -1,4 +1,5 @@
 export * from './Text';
+export * from './Glyph';
 export * from './Icons';
 export * from './Buttons';
 export * from './Animations';

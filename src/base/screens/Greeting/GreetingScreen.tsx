@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { AppButton } from '@/components/Core';
+import { AppButton } from '@/components/Core/Buttons';
 import {
   GreetingDot,
   GreetingImage,

@@ -1,17 +1,21 @@
 import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useAnimationData } from './lottieData';
 import type { AnimatedLottieViewProps, InfinityAnimatedLottieViewProps } from './lottieTypes';
 
-/** Plays the animation in a loop from when it is shown until it is removed. */
+/** Plays the animation in a loop from when it is shown until it is removed; an empty box until its file has loaded. */
 export function InfinityAnimatedLottieView({
   source,
   style,
   colorFilters,
   duration,
 }: InfinityAnimatedLottieViewProps) {
+  const data = useAnimationData(source);
+  if (!data) return <View style={style} testID="lottie-loading" />;
   return (
-    <LottieView source={source} style={style} colorFilters={colorFilters} duration={duration} autoPlay loop />
+    <LottieView source={data} style={style} colorFilters={colorFilters} duration={duration} autoPlay loop />
   );
 }
 
@@ -19,13 +23,9 @@ const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
 
 /** Shows the frame its caller's `progress` names; it never plays on its own. */
 export function AnimatedLottieView({ source, style, animatedProps }: AnimatedLottieViewProps) {
+  const data = useAnimationData(source);
+  if (!data) return <Animated.View style={style} testID="lottie-loading" />;
   return (
-    <AnimatedLottie
-      source={source}
-      style={style}
-      animatedProps={animatedProps}
-      autoPlay={false}
-      loop={false}
-    />
+    <AnimatedLottie source={data} style={style} animatedProps={animatedProps} autoPlay={false} loop={false} />
   );
 }

@@ -1,14 +1,69 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Component, useMemo } from 'react';
+import { Component, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { animationDataNow, loadAnimationData, useLoaded } from './lottieData';
 import { applyColorFilters, lottieDurationMs } from './lottieColors';
-import type { AnimatedLottieViewProps, InfinityAnimatedLottieViewProps, LottieSource } from './lottieTypes';
+import type {
+  AnimatedLottieViewProps,
+  InfinityAnimatedLottieViewProps,
+  LottieData,
+  LottieSource,
+} from './lottieTypes';
 
 // the player's wasm is served by the app itself (public/), never fetched from a CDN
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
-setWasmUrl(LOTTIE_WASM_PATH);
+
+type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
+type DotLottie = import('@lottiefiles/dotlottie-react').DotLottie;
+type PlayerProps = {
+  data: Record<string, unknown>;
+  autoplay: boolean;
+  loop: boolean;
+  speed?: number;
+  dotLottieRefCallback?: (player: DotLottie | null) => void;
+};
+
+// The player is a chunk of its own, loaded when the first animation mounts.
+let player: PlayerModule | undefined;
+let playerLoading: Promise<PlayerModule> | undefined;
+
+function loadPlayer(): Promise<PlayerModule> {
+  playerLoading ??= import('@lottiefiles/dotlottie-react').then(
+    (mod) => {
+      mod.setWasmUrl(LOTTIE_WASM_PATH);
+      player = mod;
+      return mod;
+    },
+    (e: unknown) => {
+      playerLoading = undefined;
+      throw e;
+    },
+  );
+  return playerLoading;
+}
+
+type Ready = { Player: ComponentType<PlayerProps>; data: LottieData };
+
+const readyNow = (source: LottieSource): Ready | undefined => {
+  const data = animationDataNow(source);
+  return player && data ? { Player: player.DotLottieReact as ComponentType<PlayerProps>, data } : undefined;
+};
+
+// the player and the file together, so that their arrival is one update
+const loadReady = (source: LottieSource): Promise<Ready> =>
+  Promise.all([loadPlayer(), loadAnimationData(source)]).then(([mod, data]) => ({
+    Player: mod.DotLottieReact as ComponentType<PlayerProps>,
+    data,
+  }));
+
+function usePlayer(source: LottieSource): Ready | undefined {
+  return useLoaded(
+    source,
+    () => readyNow(source),
+    () => loadReady(source),
+  );
+}
 
 export function InfinityAnimatedLottieView({
   source,
@@ -16,14 +71,21 @@ export function InfinityAnimatedLottieView({
   colorFilters,
   duration,
 }: InfinityAnimatedLottieViewProps) {
+  const ready = usePlayer(source);
   const filterKey = JSON.stringify(colorFilters ?? []);
+  const data = ready?.data;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters are compared by value
-  const data = useMemo(() => applyColorFilters(source, colorFilters), [source, filterKey]);
-  const own = lottieDurationMs(source);
+  const painted = useMemo(
+    () => (data ? applyColorFilters(data, colorFilters) : undefined),
+    [data, filterKey],
+  );
+  if (!ready || !painted) return <View style={style} testID="lottie-loading" />;
+  const own = lottieDurationMs(ready.data);
   const speed = duration && own > 0 ? own / duration : 1;
+  const { Player } = ready;
   return (
     <View style={style}>
-      <DotLottieReact data={data as unknown as Record<string, unknown>} autoplay loop speed={speed} />
+      <Player data={painted as unknown as Record<string, unknown>} autoplay loop speed={speed} />
     </View>
   );
 }
@@ -32,11 +94,28 @@ type FrameProps = { source: LottieSource; progress?: number };
 
 /*
  * The animated-props runtime of the web hands every new `progress` to setNativeProps of a class
- * component, so the frame follows the shared value without a render per frame.
+ * component, so the frame follows the shared value without a render per frame. Until the player and
+ * the file have come it draws nothing and keeps the last progress for them.
  */
-class LottieFrame extends Component<FrameProps> {
+class LottieFrame extends Component<FrameProps, { ready?: Ready }> {
+  state = { ready: readyNow(this.props.source) };
   private player: DotLottie | null = null;
   private progress = this.props.progress ?? 0;
+  private live = true;
+
+  componentDidMount() {
+    if (this.state.ready) return;
+    loadReady(this.props.source).then(
+      (ready) => {
+        if (this.live) this.setState({ ready });
+      },
+      (e: unknown) => console.warn('|> Animation loading error:', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+  }
 
   setNativeProps(props: { progress?: number }) {
     if (typeof props.progress === 'number') {
@@ -64,9 +143,12 @@ class LottieFrame extends Component<FrameProps> {
   };
 
   render() {
+    const { ready } = this.state;
+    if (!ready) return null;
+    const { Player } = ready;
     return (
-      <DotLottieReact
-        data={this.props.source as unknown as Record<string, unknown>}
+      <Player
+        data={ready.data as unknown as Record<string, unknown>}
         autoplay={false}
         loop={false}
         dotLottieRefCallback={this.onPlayer}

@@ -5,5 +5,6 @@ export type {
   AnimatedLottieViewProps,
   InfinityAnimatedLottieViewProps,
   LottieColorFilter,
+  LottieData,
   LottieSource,
 } from './lottieTypes';

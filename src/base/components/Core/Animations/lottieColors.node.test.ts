@@ -1,5 +1,5 @@
 import { applyColorFilters, lottieColor, lottieDurationMs } from './lottieColors';
-import type { LottieSource } from './lottieTypes';
+import type { LottieData } from './lottieTypes';
 
 const RED = [1, 0, 0, 1];
 const fill = (k: number[]) => ({ ty: 'fl', c: { a: 0, k } });
@@ -19,7 +19,7 @@ const sample = () =>
       { nm: 'holder', ty: 0, refId: 'comp_0' },
     ],
     assets: [{ id: 'comp_0', layers: [{ nm: 'inner', ty: 4, shapes: [fill([0, 1, 0, 1])] }] }],
-  }) as unknown as LottieSource;
+  }) as unknown as LottieData;
 
 type Data = {
   layers: { shapes: { it?: { c: { k: number[] } }[]; c?: { k: number[] } }[] }[];

@@ -1,6 +1,6 @@
 // The web player cannot recolour layers by name, so the colour filters are applied to a copy of the
 // animation data before it is handed over.
-import type { LottieColorFilter, LottieSource } from './lottieTypes';
+import type { LottieColorFilter, LottieData } from './lottieTypes';
 
 type Json = Record<string, unknown>;
 
@@ -52,10 +52,7 @@ function paintLayers(layers: unknown, name: string, rgba: number[], assets: Map<
 }
 
 /** A copy of the animation with every layer named by a filter drawn in the filter's colour. */
-export function applyColorFilters(
-  source: LottieSource,
-  filters: LottieColorFilter[] | undefined,
-): LottieSource {
+export function applyColorFilters(source: LottieData, filters: LottieColorFilter[] | undefined): LottieData {
   if (!filters || filters.length === 0) return source;
   const copy = JSON.parse(JSON.stringify(source)) as Json;
   const assets = new Map<string, Json>();
@@ -66,11 +63,11 @@ export function applyColorFilters(
     const rgba = lottieColor(color);
     if (rgba) paintLayers(copy.layers, keypath, rgba, assets, false);
   }
-  return copy as unknown as LottieSource;
+  return copy as unknown as LottieData;
 }
 
 /** The file's own length of one run in milliseconds, 0 when the data does not say. */
-export function lottieDurationMs(source: LottieSource): number {
+export function lottieDurationMs(source: LottieData): number {
   const data = source as unknown as Json;
   const fr = Number(data.fr);
   const frames = Number(data.op) - Number(data.ip ?? 0);

@@ -1,8 +1,13 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A vector animation file of the media registry (its parsed JSON). */
-export type LottieSource = AnimationObject;
+import type { MediaAnimation } from '@/media';
+
+/** A vector animation: a file of the media registry, loaded on first use, or parsed JSON at hand. */
+export type LottieSource = MediaAnimation | AnimationObject;
+
+/** The parsed JSON of an animation. */
+export type LottieData = AnimationObject;
 
 /** Every layer of the file named `keypath` is drawn in `color`. */
 export type LottieColorFilter = { keypath: string; color: string };

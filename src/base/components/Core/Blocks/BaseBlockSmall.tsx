@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { useAppTheme } from '@/theme';
-import { Feather } from '@/components/Core/Icons';
+import { Feather } from '@/components/Core/Glyph';
 
 export type BaseBlockSmallProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

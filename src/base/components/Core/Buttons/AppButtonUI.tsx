@@ -12,7 +12,7 @@ import {
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ButtonControls, ButtonPressControls } from '@/types';
-import { AppGlyph, KIT_GLYPHS } from '@/components/Core/Icons';
+import { AppGlyph, EvilIcons, Ionicons } from '@/components/Core/Glyph';
 import { AppBaseText } from '@/components/Core/Text';
 import { androidRipple, ButtonWrapper } from './ButtonWrapper';
 
@@ -144,8 +144,8 @@ export function AppButtonUI(props: AppButtonUIProps) {
     content = (
       <View style={styles.row}>
         <AppGlyph
-          family={KIT_GLYPHS.buttonRedo.family}
-          name={KIT_GLYPHS.buttonRedo.name}
+          family={EvilIcons}
+          name="redo"
           size={height / 2}
           color={shownCaptionColor as string}
           style={styles.glyphSpacing}
@@ -158,8 +158,8 @@ export function AppButtonUI(props: AppButtonUIProps) {
     content = (
       <View style={styles.row}>
         <AppGlyph
-          family={KIT_GLYPHS.buttonDone.family}
-          name={KIT_GLYPHS.buttonDone.name}
+          family={Ionicons}
+          name="checkmark-done"
           size={24}
           color={shownCaptionColor as string}
           style={styles.glyphSpacing}

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { AppGlyph } from './GlyphIcons';
-import { KIT_GLYPHS } from './glyphNames';
+import { AppGlyph, MaterialIcons } from '@/components/Core/Glyph';
 
 type RadioProps = { size?: number; color?: string; checked?: boolean; backgroundColor?: string };
 
@@ -62,12 +61,7 @@ export function AppCheckBoxIcon({
   return (
     <View style={box} testID={checked ? 'check-box-checked' : 'check-box'}>
       {checked ? (
-        <AppGlyph
-          family={KIT_GLYPHS.checkBoxMark.family}
-          name={KIT_GLYPHS.checkBoxMark.name}
-          size={(size * 2) / 3}
-          color={iconColor}
-        />
+        <AppGlyph family={MaterialIcons} name="done" size={(size * 2) / 3} color={iconColor} />
       ) : null}
     </View>
   );

@@ -13,12 +13,12 @@ import {
   AppWrongIcon,
   CoursesIcon,
   DumbbellsIcon,
-  Ionicons,
   LessonsIcon,
   MainIcon,
   SectionsIcon,
   VkIcon,
 } from './index';
+import { Ionicons } from '@/components/Core/Glyph';
 
 const IONICONS_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
 

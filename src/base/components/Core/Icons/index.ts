@@ -1,6 +1,4 @@
-export * from './VectorIcons';
 export {
-  AppGlyph,
   AppDoneIcon,
   AppWrongIcon,
   AppSkipIcon,
@@ -11,7 +9,7 @@ export {
   AppCoinsIcon,
   BattlesIcon,
 } from './GlyphIcons';
-export type { GlyphProps, SideIconProps, SizeIconProps } from './GlyphIcons';
+export type { SideIconProps, SizeIconProps } from './GlyphIcons';
 export {
   DumbbellsIcon,
   PracticeCardsIcon,
@@ -26,5 +24,3 @@ export {
 } from './DrawnIcons';
 export { AppCheckCircleIcon, AppCheckBoxIcon } from './SelectionMarks';
 export { AppCoins } from './AppCoins';
-export { KIT_GLYPHS, LEGACY_GLYPH_NAMES, currentGlyphName } from './glyphNames';
-export type { GlyphFamily } from './glyphNames';

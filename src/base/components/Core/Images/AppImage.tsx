@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { Ionicons } from '@/components/Core/Icons';
+import { Ionicons } from '@/components/Core/Glyph';
 import { ImageTextFooterComponent } from './ImageTextFooterComponent';
 import { ImageViewer } from './ImageViewer';
 

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '@/components/Core/Icons';
+import { Ionicons } from '@/components/Core/Glyph';
 
 export type ViewerImage = { uri?: string };
 

@@ -11,8 +11,8 @@ import {
 import { CONST } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ButtonWrapper } from '@/components/Core/Buttons';
-import { MaterialCommunityIcons } from '@/components/Core/Icons';
 import { AppLabelText } from '@/components/Core/Text';
+import { MaterialCommunityIcons } from '@/components/Core/Glyph';
 
 export type AppInputProps = Omit<TextInputProps, 'value'> & {
   /** the text-input view to use; a field inside a sheet is given the sheet's own */

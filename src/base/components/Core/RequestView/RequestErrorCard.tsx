@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { AppButton, ButtonWrapper } from '@/components/Core/Buttons';
-import { AppGlyph, KIT_GLYPHS } from '@/components/Core/Icons';
+import { AppGlyph, Ionicons, MaterialIcons } from '@/components/Core/Glyph';
 import { AppH2, AppTextMain } from '@/components/Core/Text';
 
 export type RequestErrorCardProps = {
@@ -23,24 +23,14 @@ export function RequestErrorCard({ text, onRetry, onClose }: RequestErrorCardPro
         <View style={styles.close}>
           <ButtonWrapper onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
             <View>
-              <AppGlyph
-                family={KIT_GLYPHS.requestClose.family}
-                name={KIT_GLYPHS.requestClose.name}
-                size={48}
-                color={theme.RED}
-              />
+              <AppGlyph family={Ionicons} name="close-circle" size={48} color={theme.RED} />
             </View>
           </ButtonWrapper>
         </View>
       ) : null}
       <View style={styles.card}>
         <View style={styles.badge}>
-          <AppGlyph
-            family={KIT_GLYPHS.requestError.family}
-            name={KIT_GLYPHS.requestError.name}
-            size={40}
-            color={theme.RED}
-          />
+          <AppGlyph family={MaterialIcons} name="error-outline" size={40} color={theme.RED} />
         </View>
         <AppH2 style={styles.title}>Ошибка</AppH2>
         <AppTextMain style={styles.message} numberOfLines={6} ellipsizeMode="tail">

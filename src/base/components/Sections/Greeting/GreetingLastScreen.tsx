@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SCREENS } from '@/constants';
 import { AppBigIconMedia } from '@/media';
 import { useAppTheme } from '@/theme';
-import { AppButton, AppButtonTextMain, AppH1, AppTextMain } from '@/components/Core';
+import { AppButton } from '@/components/Core/Buttons';
+import { AppButtonTextMain, AppH1, AppTextMain } from '@/components/Core/Text';
 import { GREETING_PAGE_WIDTH, GREETING_WINDOW_HEIGHT } from './greetingSizes';
 
 export type GreetingLastScreenProps = {

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppH2, AppTextMain } from '@/components/Core';
+import { AppH2, AppTextMain } from '@/components/Core/Text';
 import { GREETING_SCREEN_WIDTH } from './greetingSizes';
 
 export type GreetingSubSlideProps = {

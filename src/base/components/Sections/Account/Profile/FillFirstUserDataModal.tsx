@@ -18,6 +18,7 @@ import {
   AppTextMain,
   type SheetModalRef,
 } from '@/components/Core';
+import { Ionicons } from '@/components/Core/Glyph';
 import {
   EMPTY_PROFILE_VALUES,
   checkProfileFields,
@@ -128,7 +129,7 @@ export function FillFirstUserDataModal() {
   else if (done)
     fieldArea = (
       <Animated.View style={[styles.check, checkStyle]} testID="profile-fields-done">
-        <AppGlyph family="Ionicons" name="checkmark-done" size={CHECK_SIZE} color={theme.PRIMARY} />
+        <AppGlyph family={Ionicons} name="checkmark-done" size={CHECK_SIZE} color={theme.PRIMARY} />
       </Animated.View>
     );
   else

@@ -1,5 +1,6 @@
 import { CONST } from '@/constants';
 import { AppGlyph, VkIcon } from '@/components/Core';
+import { FontAwesome5 } from '@/components/Core/Glyph';
 import { BaseSetting } from './BaseSetting';
 import { openOutsideLink } from './openOutsideLink';
 
@@ -21,7 +22,7 @@ export function TgChannelSetting() {
     <BaseSetting
       label="Топовый канал в ТГ"
       rightComponent={
-        <AppGlyph family="FontAwesome5" name="telegram-plane" size={24} color={TELEGRAM_BLUE} />
+        <AppGlyph family={FontAwesome5} name="telegram-plane" size={24} color={TELEGRAM_BLUE} />
       }
       onPress={() => openOutsideLink(CONST.TG_CHANNEL)}
     />

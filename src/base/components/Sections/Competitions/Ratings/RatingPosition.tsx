@@ -12,6 +12,7 @@ import {
   AppSmallText,
   AppSmallTextMedium,
 } from '@/components/Core';
+import { Foundation } from '@/components/Core/Glyph';
 import {
   colorSteps,
   cutIntoStretches,
@@ -66,7 +67,7 @@ export function RatingPosition({
       <AppSmallText style={{ color: theme.GRAY_300 }}>{title}</AppSmallText>
       {points.length === 0 ? (
         <View style={[styles.empty, { height }]} testID="rating-position-empty">
-          <AppGlyph family="Foundation" name="graph-bar" size={24} color={theme.GRAY_300} />
+          <AppGlyph family={Foundation} name="graph-bar" size={24} color={theme.GRAY_300} />
           <AppLabelText style={[styles.center, { color: theme.GRAY_300 }]}>Мало данных</AppLabelText>
         </View>
       ) : (

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { AppGlyph } from '@/components/Core';
+import { AppGlyph, Ionicons } from '@/components/Core';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/components/Core/Glyph';
 import { ANSWER_STATE } from './answerState';
 
 const ICON_SIZE = 24;
@@ -13,7 +14,7 @@ export function GetIconByStatus({ status }: { status: unknown }) {
     case ANSWER_STATE.PENDING:
       return (
         <AppGlyph
-          family="MaterialIcons"
+          family={MaterialIcons}
           name="pending-actions"
           size={ICON_SIZE}
           color={theme.GRAY_300}
@@ -23,7 +24,7 @@ export function GetIconByStatus({ status }: { status: unknown }) {
     case ANSWER_STATE.ERROR:
       return (
         <AppGlyph
-          family="MaterialIcons"
+          family={MaterialIcons}
           name="error-outline"
           size={ICON_SIZE}
           color={theme.RED}
@@ -33,7 +34,7 @@ export function GetIconByStatus({ status }: { status: unknown }) {
     case ANSWER_STATE.WRONG:
       return (
         <AppGlyph
-          family="Ionicons"
+          family={Ionicons}
           name="ios-close-circle"
           size={ICON_SIZE}
           color={theme.RED}
@@ -43,7 +44,7 @@ export function GetIconByStatus({ status }: { status: unknown }) {
     case ANSWER_STATE.RIGHT:
       return (
         <AppGlyph
-          family="MaterialCommunityIcons"
+          family={MaterialCommunityIcons}
           name="check-decagram"
           size={ICON_SIZE}
           color={theme.GREEN}
@@ -53,7 +54,7 @@ export function GetIconByStatus({ status }: { status: unknown }) {
     case ANSWER_STATE.COPY:
       return (
         <AppGlyph
-          family="FontAwesome"
+          family={FontAwesome}
           name="copy"
           size={ICON_SIZE}
           color={theme.GRAY_500}

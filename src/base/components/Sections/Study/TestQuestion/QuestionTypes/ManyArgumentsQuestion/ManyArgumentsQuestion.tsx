@@ -11,7 +11,7 @@ import {
 
 import { useAppTheme } from '@/theme';
 import type { ArgumentsAnswer, QuestionWidgetProps } from '@/types';
-import { AppButton, AppGlyph, AppH6, AppInput, AppModal, AppSmallText } from '@/components/Core';
+import { AppButton, AppGlyph, AppH6, AppInput, AppModal, AppSmallText, Ionicons } from '@/components/Core';
 import { argumentRows, asArgumentsAnswer, modelArgumentsText, withTypedText } from './answerState';
 import { UserAnswer } from './UserAnswer';
 
@@ -83,7 +83,7 @@ export function ManyArgumentsQuestion({
                       style={styles.info}
                     >
                       <AppGlyph
-                        family="Ionicons"
+                        family={Ionicons}
                         name="md-information-circle-outline"
                         size={40}
                         color={theme.GRAY_500}

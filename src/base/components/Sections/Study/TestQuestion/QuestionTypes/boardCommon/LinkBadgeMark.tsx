@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { AppGlyph } from '@/components/Core';
+import { MaterialCommunityIcons } from '@/components/Core/Glyph';
 
 type Props = { itemHeight: number };
 
@@ -13,7 +14,7 @@ export function LinkBadgeMark({ itemHeight }: Props) {
     <>
       <View style={[line, styles.top]} />
       <AppGlyph
-        family="MaterialCommunityIcons"
+        family={MaterialCommunityIcons}
         name="link-variant"
         size={24}
         color={theme.PRIMARY}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LottieStarsHorizontalFile } from '@/media';
 import { useAppTheme } from '@/theme';
-import { InfinityAnimatedLottieView, type LottieColorFilter, type LottieSource } from '@/components/Core';
+import { InfinityAnimatedLottieView, type LottieColorFilter } from '@/components/Core';
 
 /** The looping stars behind a chosen right option, over the whole card and 20 px past its left edge. */
 export function RightStars() {
@@ -21,7 +21,7 @@ export function RightStars() {
   return (
     <View style={styles.stars} pointerEvents="none" testID="right-stars">
       <InfinityAnimatedLottieView
-        source={LottieStarsHorizontalFile as unknown as LottieSource}
+        source={LottieStarsHorizontalFile}
         style={styles.fill}
         colorFilters={colorFilters}
         duration={3000}

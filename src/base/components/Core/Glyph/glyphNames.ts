@@ -25,11 +25,6 @@ export const KIT_GLYPHS = {
   settings: { family: 'Feather', name: 'settings' },
   coins: { family: 'FontAwesome5', name: 'coins' },
   battles: { family: 'MaterialCommunityIcons', name: 'arrow-projectile-multiple' },
-  checkBoxMark: { family: 'MaterialIcons', name: 'done' },
-  buttonRedo: { family: 'EvilIcons', name: 'redo' },
-  buttonDone: { family: 'Ionicons', name: 'checkmark-done' },
-  requestClose: { family: 'Ionicons', name: 'close-circle' },
-  requestError: { family: 'MaterialIcons', name: 'error-outline' },
 } as const satisfies Record<string, { family: GlyphFamily; name: string }>;
 
 /*
