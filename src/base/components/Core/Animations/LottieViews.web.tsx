@@ -74,9 +74,9 @@ export function InfinityAnimatedLottieView({
   const ready = usePlayer(source);
   const filterKey = JSON.stringify(colorFilters ?? []);
   const data = ready?.data;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters are compared by value
   const painted = useMemo(
     () => (data ? applyColorFilters(data, colorFilters) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters are compared by value
     [data, filterKey],
   );
   if (!ready || !painted) return <View style={style} testID="lottie-loading" />;

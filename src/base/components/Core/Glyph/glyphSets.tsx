@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { FONT_AWESOME_5_BRANDS, GLYPH_CODES, type DrawnFamily } from './glyphCodes';
 import { currentGlyphName } from './glyphNames';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the fonts' files, handed to the bundler */
+// the fonts' files, handed to the bundler
 const FONT_FILES = {
   Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
@@ -18,7 +18,6 @@ const FONT_FILES = {
   Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type GlyphMap = Record<string, number>;
 
