@@ -1,5 +1,4 @@
 export * from './Text';
-export * from './Glyph';
 export * from './Icons';
 export * from './Buttons';
 export * from './Animations';

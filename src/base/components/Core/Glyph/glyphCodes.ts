@@ -15,6 +15,7 @@ export const GLYPH_CODES = {
     'image-outline': 0xf38f,
     'information-circle-outline': 0xf399,
     'menu-outline': 0xf452,
+    'settings-outline': 0xf56c,
   },
   MaterialIcons: {
     'chevron-left': 0xe5cb,

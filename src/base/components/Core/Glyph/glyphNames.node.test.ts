@@ -90,10 +90,11 @@ describe('old glyph names', () => {
 // name={shown ? 'eye-off' : 'eye'}. The fonts come from the kit's glyph folder or the kit's index.
 const SRC = path.resolve(__dirname, '../../../..');
 const KIT_IMPORT =
-  /import\s*\{([^}]*)\}\s*from\s*'(?:@\/components\/Core(?:\/Glyph)?|\.\/glyphSets|\.\.\/Glyph)'/g;
+  /import\s*\{([^}]*)\}\s*from\s*'(?:@\/components\/Core(?:\/Glyph|\/Icons)?|\.\/glyphSets|\.\.\/Glyph)'/g;
 const TAG = /<(\w+)\b((?:[^>{]|\{[^}]*\})*?)\/?>/gs;
 const NAME_ATTR = /\bname=(?:"([^"]+)"|\{([^}]*)\})/;
-const FAMILY_ATTR = /\bfamily=\{(\w+)\}/;
+// family={Ionicons} names a component the file imports; family="Ionicons" names the font itself
+const FAMILY_ATTR = /\bfamily=(?:\{(\w+)\}|"(\w+)")/;
 const QUOTED = /'([^']+)'|"([^"]+)"/g;
 
 type Use = { family: DrawnFamily; name: string };
@@ -124,8 +125,10 @@ function literalGlyphs(text: string): Use[] {
   for (const [, tag, attrs] of text.matchAll(TAG)) {
     const name = NAME_ATTR.exec(attrs);
     if (!name) continue;
-    const local = tag === 'AppGlyph' ? FAMILY_ATTR.exec(attrs)?.[1] : tag;
-    const family = local === undefined ? undefined : fonts.get(local);
+    const named = tag === 'AppGlyph' ? FAMILY_ATTR.exec(attrs) : null;
+    const local = tag === 'AppGlyph' ? named?.[1] : tag;
+    const byName = named?.[2] !== undefined && named[2] in GLYPH_CODES ? (named[2] as DrawnFamily) : undefined;
+    const family = byName ?? (local === undefined ? undefined : fonts.get(local));
     if (!family) continue;
     const names = name[1] !== undefined ? [name[1]] : [...name[2].matchAll(QUOTED)].map((q) => q[1] ?? q[2]);
     for (const n of names) uses.push({ family, name: n });
@@ -146,6 +149,7 @@ describe('glyph names written in views', () => {
       `<Ionicons name="ios-add" size={24} />`,
       `<Material\n  size={20}\n  name={'done'}\n/>`,
       `<AppGlyph size={3} family={EvilIcons}\n name="redo" onPress={() => go()} />`,
+      `<AppGlyph family="Feather" name="settings" />`,
       `<Ionicons name={shown ? 'eye-off' : "eye"} />`,
       `<Octicons name="skip" />`,
     ].join('\n');
@@ -153,6 +157,7 @@ describe('glyph names written in views', () => {
       { family: 'Ionicons', name: 'ios-add' },
       { family: 'MaterialIcons', name: 'done' },
       { family: 'EvilIcons', name: 'redo' },
+      { family: 'Feather', name: 'settings' },
       { family: 'Ionicons', name: 'eye-off' },
       { family: 'Ionicons', name: 'eye' },
     ]);

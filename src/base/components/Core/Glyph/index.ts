@@ -1,7 +1,7 @@
 // The icon fonts the application draws, each holding only the glyphs it draws, and a glyph of one of
 // them in a square box. Every view takes its icon fonts from here, never from the icon package.
 export { AppGlyph } from './AppGlyph';
-export type { AppGlyphProps, GlyphSet, GlyphSetProps } from './AppGlyph';
+export type { AppGlyphProps, GlyphProps, GlyphSet, GlyphSetProps } from './AppGlyph';
 export {
   AntDesign,
   EvilIcons,

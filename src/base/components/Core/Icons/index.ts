@@ -1,3 +1,5 @@
+// the icon fonts and their glyph tables, under the names the kit has always exported
+export * from '@/components/Core/Glyph';
 export {
   AppDoneIcon,
   AppWrongIcon,
