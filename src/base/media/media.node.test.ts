@@ -272,6 +272,20 @@ const RECOLOURED: [string, string[]][] = [
 ];
 
 describe('vector animations', () => {
+  it('the device list (bundled files) and the web list (loaded on first use) name the same files', () => {
+    const read = (file: string) =>
+      Object.fromEntries(
+        [
+          ...readFileSync(join(__dirname, 'files', file), 'utf8').matchAll(
+            /^export const (\w+)(?::[^=]+)?=\s*(?:bundledAnimation\(\s*require|animationFile\(\s*\(\) => import)\('([^']+)'\)/gm,
+          ),
+        ].map((m) => [m[1], m[2]]),
+      );
+    const web = read('animations.ts');
+    expect(Object.keys(web).length).toBeGreaterThan(5);
+    expect(read('animations.native.ts')).toEqual(web);
+  });
+
   it.each(animationNames)('%s is an animation that plays', (name) => {
     const anim = readAnimation(name);
     expect(typeof anim.v).toBe('string');

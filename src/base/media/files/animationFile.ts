@@ -27,3 +27,9 @@ export function animationFile(importFile: () => Promise<unknown>): MediaAnimatio
     },
   };
 }
+
+/** A registry handle around a file the bundle already holds: its data is at hand at once. */
+export function bundledAnimation(json: unknown): MediaAnimation {
+  const data = json as AnimationObject;
+  return { data, load: () => Promise.resolve(data) };
+}
