@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,33 +18,33 @@ import { AppThemeProvider } from '@/theme';
 runStartUp();
 
 /**
- * A development page named by `?dev=NAME` on the web, loaded in a chunk of its own; never part of a
- * build without dev pages. An unknown name draws nothing.
+ * A development page named by `?dev=NAME` on the web, loaded in a chunk of its own before the first
+ * drawing; never part of a build without dev pages.
  */
-function devPageFromUrl(): ComponentType | null {
+async function loadDevPageFromUrl(): Promise<ComponentType | null> {
   if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
     const name = new URLSearchParams(window.location.search).get('dev');
     if (!name) return null;
     // imported here only, so that the bundler leaves the pages out of other builds
-    return lazy(() =>
-      import('@/screens/Dev').then(({ DEV_PAGES }) => ({
-        default: Object.hasOwn(DEV_PAGES, name) ? DEV_PAGES[name] : () => null,
-      })),
-    );
+    const { DEV_PAGES } = await import('@/screens/Dev');
+    return Object.hasOwn(DEV_PAGES, name) ? DEV_PAGES[name] : null;
   }
   return null;
 }
 
 export default function App() {
   const [ready, setReady] = useState(false);
-  const [DevPage] = useState(devPageFromUrl);
+  const [DevPage, setDevPage] = useState<ComponentType | null>(null);
   const onRootLayout = useHideSplashOnLayout();
 
   useEffect(() => {
     if (CONST.IS_ANDROID_PLATFORM) requestNotificationPermission();
     let mounted = true;
-    prepareApp().then(() => {
-      if (mounted) setReady(true);
+    Promise.all([prepareApp(), loadDevPageFromUrl()]).then(([, page]) => {
+      if (!mounted) return;
+      // a component kept in state is set through an updater
+      setDevPage(() => page);
+      setReady(true);
     });
     return () => {
       mounted = false;
@@ -58,15 +58,7 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <AppThemeProvider>
-            <AppInner
-              navigationReplacement={
-                DevPage ? (
-                  <Suspense fallback={null}>
-                    <DevPage />
-                  </Suspense>
-                ) : undefined
-              }
-            />
+            <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />
           </AppThemeProvider>
         </SafeAreaProvider>
       </Provider>
