@@ -27,5 +27,7 @@ export function sampleControl(controlUrl: string) {
     clearRequests: () => call('DELETE', 'requests'),
     /** The next signed-in content answer reports `count` newly received achievements. */
     newAchievements: (count: 1 | 2 = 1) => call('POST', 'new-achievements', { count }),
+    duels: (controls: { off?: boolean; clockSpeed?: number; acceptAfterMs?: number }) =>
+      call('POST', 'duels', controls),
   };
 }

@@ -98,10 +98,12 @@ export async function startSampleServers(options: SampleServerOptions = {}): Pro
         query: url.search,
         headers: { ...req.headers },
         body: body === INVALID ? undefined : maskSecrets(body),
+        at: Date.now(),
       } as Parameters<RequestLog['push']>[0];
       requests.push(entry);
       const answer = (result: Parameters<typeof send>[1]) => {
         entry.status = result.status;
+        entry.answeredAt = Date.now();
         log(`${side.name} ${method} ${pathname} -> ${result.status}`);
         send(res, result);
       };

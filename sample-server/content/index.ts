@@ -1,6 +1,7 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
 import { achievementRoutes } from './achievements';
+import { duelRoutes } from './duels';
 import { mediaRoutes } from './media';
 import { practiceRoutes } from './practice';
 import { profileRoutes } from './profile';
@@ -20,6 +21,7 @@ export function contentRouter(): Router {
     .add(...pushTokenRoutes)
     .add(...sessionStartRoutes)
     .add(...practiceRoutes)
-    .add(...ratingRoutes, ...achievementRoutes);
+    .add(...ratingRoutes, ...achievementRoutes)
+    .add(...duelRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

@@ -3,6 +3,7 @@ import type { RequestLog } from './requestLog';
 import { detail, ok, Router } from './router';
 import { armNewAchievements } from '../content/achievements';
 import { applySeed, createState, parseSeed, type SampleState } from '../state';
+import { setDuelControls } from '../content/duels';
 
 export type ControlHost = {
   faults: FaultTable;
@@ -53,6 +54,17 @@ export function controlRouter(host: ControlHost): Router {
         if (count !== undefined && count !== 1 && count !== 2) return detail(400, 'count must be 1 or 2');
         armNewAchievements(host.getState(), count ?? 1);
         return ok({ ok: true });
+      },
+    },
+    {
+      // duels: {off} switches them off ("DUELS_ARE_OFF"), {clockSpeed} runs the rooms' clock faster,
+      // {acceptAfterMs} sets when the scripted opponent accepts a student's own duel
+      method: 'POST',
+      path: 'duels',
+      handler: ({ body }) => {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) return detail(400, 'expected an object');
+        const refused = setDuelControls(host.getState(), body as Record<string, unknown>);
+        return refused ? detail(400, refused) : ok({ ok: true });
       },
     },
     { method: 'GET', path: 'faults', handler: () => ok(host.faults.list()) },

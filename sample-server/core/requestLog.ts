@@ -11,6 +11,9 @@ export type LoggedRequest = {
   /** Parsed JSON body with secret fields masked; undefined without a body. */
   body: unknown;
   status?: number;
+  /** when the request came and when its answer went, in milliseconds since the epoch */
+  at?: number;
+  answeredAt?: number;
 };
 
 // masked in the log the control endpoint returns; tests check that a field was sent, not its value

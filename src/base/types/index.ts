@@ -12,3 +12,4 @@ export * from './account';
 export * from './profile';
 export * from './practice';
 export * from './mnemonics';
+export * from './duels';
