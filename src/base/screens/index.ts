@@ -20,7 +20,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   HomeScreen: () => import('./Home').then((m) => m.HomeScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
-  DuelsScreen: () => import('./Placeholders').then((m) => m.DuelsScreen),
+  DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
   MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),

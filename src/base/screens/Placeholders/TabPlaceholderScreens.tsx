@@ -8,8 +8,6 @@ import { makePlaceholderScreen } from './makePlaceholderScreen';
 export const LessonsScreen = makePlaceholderScreen(SCREENS.LESSONS);
 /** The sections tab's first screen. */
 export const SectionsListScreen = makePlaceholderScreen(SCREENS.SECTIONS);
-/** The competition tab's first screen. */
-export const DuelsScreen = makePlaceholderScreen(SCREENS.DUELS);
 /** The map-cards course, opened from the courses tab above the tab bar. */
 export const CourseCardsScreen = makePlaceholderScreen(SCREENS.COURSE_CARDS);
 /** The historical-documents course, opened from the courses tab above the tab bar. */

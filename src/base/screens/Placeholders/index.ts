@@ -1,7 +1,6 @@
 export {
   LessonsScreen,
   SectionsListScreen,
-  DuelsScreen,
   CourseCardsScreen,
   RezezozTextsCourseScreen,
 } from './TabPlaceholderScreens';

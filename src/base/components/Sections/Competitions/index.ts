@@ -1,2 +1,3 @@
 export * from './Ratings';
 export * from './WeeklyRating';
+export * from './Duels';

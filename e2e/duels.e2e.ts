@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CONTENT_URL, keepScreenshot, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+
+const API = '/api/v1/games/duels/';
+
+type Logged = { method: string; status?: number; body?: any; at: number; answeredAt: number };
+
+async function control(path: string, body: unknown) {
+  const r = await fetch(`${CONTENT_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`control ${path} refused: ${r.status}`);
+}
+
+async function logged(path: string): Promise<Logged[]> {
+  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(API + path)}`);
+  return (await r.json()) as Logged[];
+}
+
+async function openDuels(page: Page) {
+  await signInThroughOnboarding(page);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await page.getByRole('button', { name: 'Битвы' }).click();
+  await expect(page.getByText('Дуэли и турниры')).toBeVisible();
+  await expect(page.getByText('Пётр Соколов')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+test('the list refreshes while shown, stops on another tab and asks again at once on return', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await openDuels(page);
+  await expect(page.getByText('Активные битвы')).toBeVisible();
+  await expect(page.getByText('Приглашение на дуэль')).toHaveCount(2);
+  await expect(page.getByText('Новое время')).toBeVisible();
+  await expect(page.getByText('340')).toBeVisible();
+  await keepScreenshot(page, 'duels-list');
+
+  // each list call follows the previous answer by about 2 s
+  await expect.poll(async () => (await logged('list/')).length, { timeout: 10000 }).toBeGreaterThanOrEqual(4);
+  const gets = await logged('list/');
+  for (let i = 1; i < gets.length; i++) {
+    const gap = gets[i].at - gets[i - 1].answeredAt;
+    expect(gap).toBeGreaterThanOrEqual(1900);
+    expect(gap).toBeLessThan(3000);
+  }
+
+  // another tab: one "exit", and no list call while away
+  await page.getByRole('button', { name: 'Курсы' }).click();
+  await expect.poll(async () => (await logged('exit/')).length).toBe(1);
+  const away = (await logged('list/')).length;
+  await page.waitForTimeout(4500);
+  expect((await logged('list/')).length).toBe(away);
+  expect((await logged('exit/'))[0]).toMatchObject({ method: 'POST', status: 200 });
+
+  // back: a list call at once
+  const back = Date.now();
+  await page.getByRole('button', { name: 'Битвы' }).click();
+  await expect.poll(async () => (await logged('list/')).length).toBe(away + 1);
+  expect((await logged('list/'))[away].at - back).toBeLessThan(1500);
+
+  // switched off: the paused message stands in place of the list
+  await control('duels', { off: true });
+  await expect(page.getByText('Создание игр временно остановлено.')).toBeVisible();
+  await expect(page.getByText('Пётр Соколов')).toHaveCount(0);
+  const paused = (await logged('list/')).length;
+  await page.waitForTimeout(4500);
+  expect((await logged('list/')).length).toBe(paused);
+  await keepScreenshot(page, 'duels-paused');
+  expect(errors).toEqual([]);
+});
+
+test('the creation sheet greys the stakes above the balance and creates the own duel', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  // nobody accepts here: the room has its own journey
+  await control('duels', { acceptAfterMs: 600000 });
+  await page.goto('/');
+  await openDuels(page);
+  await page.getByRole('button', { name: 'Создать игру' }).click();
+  const sheet = page.getByTestId('duel-create-sheet');
+  await expect(sheet.getByText('Создать дуэль')).toBeVisible();
+  await expect(sheet.getByText('Вызови друга на битву')).toBeVisible();
+  // 340 coins: 500, 2000 and 10000 are greyed
+  await expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3);
+  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute('data-testid', 'choose-block-active');
+  await sheet.getByRole('button', { name: '500 монет' }).click();
+  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute('data-testid', 'choose-block-active');
+  await sheet.getByRole('button', { name: '1 минута' }).click();
+  // the browser's own list lies over the box, so a click on the box opens it
+  const box = await sheet.getByRole('button', { name: 'Выбрать категорию' }).boundingBox();
+  const select = await sheet.getByLabel('Категория').boundingBox();
+  expect(select).toEqual(box);
+  await sheet.getByLabel('Категория').selectOption('Новейшее время');
+  await expect(sheet.getByRole('button', { name: 'Выбрать категорию' })).toContainText('Новейшее время');
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'duels-create-sheet');
+
+  await sheet.getByRole('button', { name: 'Создать', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Отменить' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const creates = await logged('create/');
+  expect(creates.map((c) => [c.status, c.body])).toEqual([[200, { bet: 100, category: 3, duration: 60 }]]);
+  await expect(page.getByText('Анна Смирнова')).toBeVisible();
+  await keepScreenshot(page, 'duels-own-duel');
+
+  await page.getByRole('button', { name: 'Отменить' }).click();
+  await expect(page.getByRole('button', { name: 'Создать игру' })).toBeVisible();
+  expect((await logged('delete/')).map((c) => c.body)).toEqual([{ id: expect.any(Number) }]);
+  expect(errors).toEqual([]);
+});

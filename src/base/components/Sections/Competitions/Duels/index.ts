@@ -1,0 +1,10 @@
+export { DuelBlock } from './DuelBlock';
+export type { DuelBlockProps } from './DuelBlock';
+export { ChooseBlock, chooseBlockLook } from './ChooseBlock';
+export type { ChooseBlockProps } from './ChooseBlock';
+export { ChooseCategoryBlock } from './ChooseCategoryBlock';
+export type { ChooseCategoryBlockProps } from './ChooseCategoryBlock';
+export { DuelCreateBottomModal, DUEL_STAKES, DUEL_DURATIONS } from './DuelCreateBottomModal';
+export type { DuelCreateBottomModalProps } from './DuelCreateBottomModal';
+export { GetStringTimeFromSeconds, GetTimeString, DurationToDict, duelRulesText, pointsShare } from './duelTexts';
+export * from './duelProtocol';

@@ -1,0 +1,2 @@
+export { DuelsScreen } from './DuelsScreen';
+export type { DuelsNavigation } from './DuelsScreen';
