@@ -10,6 +10,7 @@ export const GLYPH_CODES = {
     'checkmark-circle': 0xf21e,
     'checkmark-done': 0xf221,
     'chevron-back': 0xf229,
+    'chevron-down': 0xf232,
     close: 0xf24a,
     'close-circle': 0xf24b,
     'image-outline': 0xf38f,
