@@ -2,6 +2,7 @@
 // control switch that makes the next signed-in answer report new achievements.
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { originOf } from '../core/http';
 import { detail, ok, type Route, type RouteResult } from '../core/router';
 import type { SampleState } from '../state';
 import {
@@ -47,14 +48,6 @@ export function trophySummary(identifier: string) {
     if (x.is_secret) trophies.secret += 1;
   }
   return { trophies, list };
-}
-
-/** The origin the client reached this server at, for absolute picture addresses. */
-function originOf(headers: IncomingHttpHeaders): string {
-  const host = headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
-    ? `http://${host}`
-    : 'http://127.0.0.1';
 }
 
 const pictureUrl = (origin: string, index: number, small: boolean) =>

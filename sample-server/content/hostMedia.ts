@@ -5,12 +5,17 @@ import { detail, Router, type Route } from '../core/router';
 
 // Pictures at the content host's root ("/media/…"), drawn by the media script into sample-server/media.
 const MEDIA_DIR = join(__dirname, '..', 'media');
-const FOLDERS = ['wallpapers', 'magic-numbers'];
+const FOLDERS = ['wallpapers', 'magic-numbers', 'files'];
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+};
 const cache = new Map<string, Uint8Array>();
 
 function picture(folder: string, name: string): Uint8Array | undefined {
   // only plain names of the listed folders: nothing outside them can be read
-  if (!FOLDERS.includes(folder) || !/^[a-z0-9-]+\.png$/.test(name)) return undefined;
+  if (!FOLDERS.includes(folder) || !/^[a-z0-9-]+\.(png|pdf|txt)$/.test(name)) return undefined;
   const key = `${folder}/${name}`;
   if (!cache.has(key)) {
     try {
@@ -32,7 +37,10 @@ export const hostMediaRoutes: Route[] = [
       return {
         status: 200,
         bytes,
-        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+        headers: {
+          'Content-Type': TYPES[params.name.split('.').pop() ?? ''],
+          'Cache-Control': 'public, max-age=3600',
+        },
       };
     },
   },

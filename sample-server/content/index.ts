@@ -7,9 +7,11 @@ import { practiceRoutes } from './practice';
 import { profileRoutes } from './profile';
 import { pushTokenRoutes } from './pushTokens';
 import { ratingRoutes } from './ratings';
+import { rezezozTextRoutes } from './rezezozTexts';
 import { sessionStartRoutes } from './sessionStart';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
+import { studyFileRoutes } from './studyFiles';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
 export function contentRouter(): Router {
@@ -22,6 +24,7 @@ export function contentRouter(): Router {
     .add(...sessionStartRoutes)
     .add(...practiceRoutes)
     .add(...ratingRoutes, ...achievementRoutes)
-    .add(...duelRoutes);
+    .add(...duelRoutes)
+    .add(...rezezozTextRoutes, ...studyFileRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { RouteResult } from './router';
 
@@ -60,4 +60,12 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const a = address.startsWith('::ffff:') ? address.slice(7) : address;
   return a === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a);
+}
+
+/** The origin the client reached this server at, for absolute picture addresses. */
+export function originOf(headers: IncomingHttpHeaders): string {
+  const host = headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1';
 }

@@ -153,7 +153,8 @@ export const TITLED_ROUTES: RootRouteRow[] = [
   {
     name: SCREENS.PDF_VIEWER,
     screen: 'PdfViewerScreen',
-    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'name', 'Просмотр') }),
+    // an empty name gets the fallback too
+    options: (_theme, params) => ({ headerTitle: paramTitle(params, 'name', '').trim() || 'Просмотр' }),
   },
   { name: SCREENS.RATINGS, screen: 'RatingsScreen', options: tinted('WHITE') },
   {

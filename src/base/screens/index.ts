@@ -25,5 +25,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
   MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),
   CourseCardsScreen: () => import('./Placeholders').then((m) => m.CourseCardsScreen),
-  RezezozTextsCourseScreen: () => import('./Placeholders').then((m) => m.RezezozTextsCourseScreen),
+  RezezozTextsCourseScreen: () => import('./Courses').then((m) => m.RezezozTextsCourseScreen),
+  RezezozTextViewScreen: () => import('./Courses').then((m) => m.RezezozTextViewScreen),
+  PdfViewerScreen: () => import('./PdfViewer').then((m) => m.PdfViewerScreen),
 };

@@ -13,3 +13,4 @@ export * from './profile';
 export * from './practice';
 export * from './mnemonics';
 export * from './duels';
+export * from './courses';

@@ -66,6 +66,7 @@ describe('header options', () => {
   it.each([
     { name: 'PdfViewer', params: { name: 'Кодификатор' }, title: 'Кодификатор' },
     { name: 'PdfViewer', params: undefined, title: 'Просмотр' },
+    { name: 'PdfViewer', params: { name: '' }, title: 'Просмотр' },
     { name: 'CardsPractice', params: { title: 'Даты' }, title: 'Даты' },
     { name: 'CardsPractice', params: undefined, title: 'Карточки' },
     { name: 'SectionScreen', params: undefined, title: '' },

@@ -1,5 +1,6 @@
 // The courses tab's screens; the navigators register them from here.
 export { CoursesScreen } from './CoursesScreen';
+export { RezezozTextsCourseScreen, RezezozTextViewScreen } from './RezezozTexts';
 export {
   MagicNumbersScreen,
   MagicNumbersTheoryScreen,

@@ -10,5 +10,3 @@ export const LessonsScreen = makePlaceholderScreen(SCREENS.LESSONS);
 export const SectionsListScreen = makePlaceholderScreen(SCREENS.SECTIONS);
 /** The map-cards course, opened from the courses tab above the tab bar. */
 export const CourseCardsScreen = makePlaceholderScreen(SCREENS.COURSE_CARDS);
-/** The historical-documents course, opened from the courses tab above the tab bar. */
-export const RezezozTextsCourseScreen = makePlaceholderScreen(SCREENS.COURSE_REZEZOZ_TEXTS);

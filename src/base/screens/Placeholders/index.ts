@@ -2,6 +2,5 @@ export {
   LessonsScreen,
   SectionsListScreen,
   CourseCardsScreen,
-  RezezozTextsCourseScreen,
 } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

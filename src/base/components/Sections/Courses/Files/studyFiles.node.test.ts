@@ -1,0 +1,136 @@
+import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+
+jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
+jest.mock('expo-secure-store', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
+);
+jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
+jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
+jest.mock('expo-application', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
+);
+jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
+);
+
+type Store = typeof import('@/store');
+type Utils = typeof import('@/utils');
+type Files = typeof import('./studyFiles');
+
+const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
+const sample = withSampleServers();
+let st: Store;
+let utils: Utils;
+let files: Files;
+
+// the app's own rule for server addresses, in a build whose servers are on loopback
+const loopbackRule = (url: unknown) => {
+  if (typeof url !== 'string') return false;
+  const u = new URL(url);
+  return u.protocol === 'https:' || (u.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(u.hostname));
+};
+
+beforeAll(async () => {
+  st = require('@/store');
+  utils = require('@/utils');
+  files = require('./studyFiles');
+  await st.DB.init();
+});
+beforeEach(async () => {
+  await sample.control.reset();
+  await sample.control.seed({
+    contentSessions: [{ access: `access-${ANNA}`, refresh: `refresh-${ANNA}`, identifier: ANNA }],
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedIn() {
+  const store = st.createAppStore();
+  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
+  store.dispatch({
+    type: 'UPDATE_APP_STATE',
+    payload: { auth: { access: `access-${ANNA}`, refresh: `refresh-${ANNA}` } },
+  });
+  return utils.RequestWrapper(store).REQUEST;
+}
+
+describe('a study file over the sample server', () => {
+  it('a PDF opens the viewer with the whole answer, and its address serves a PDF', async () => {
+    const target = await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule);
+    expect(target).toEqual({
+      kind: 'viewer',
+      params: {
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/files\/drevnyaya-rus\.pdf$/),
+        extension: 'pdf',
+        name: 'Опорный конспект: Древняя Русь',
+      },
+    });
+    if (target.kind !== 'viewer') return;
+    const res = await fetch(target.params.url);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    ['"PDF" in capitals', 'rus-ix-xii-sheet-caps', /\/media\/files\/drevnyaya-rus\.pdf$/],
+    ['a plain text', 'rus-ix-xii-plan', /\/media\/files\/plan-podgotovki\.txt$/],
+  ])('%s is handed to the system opener', async (_case, code, url) => {
+    const target = await files.requestStudyFile(signedIn(), code, loopbackRule);
+    expect(target).toEqual({ kind: 'outside', url: expect.stringMatching(url) });
+  });
+
+  it.each([
+    ['an unknown code (404)', 'rus-ix-xii-missing'],
+    ['an address on a host that is not secure', 'rus-ix-xii-insecure'],
+  ])('%s fails', async (_case, code) => {
+    expect(await files.requestStudyFile(signedIn(), code, loopbackRule)).toEqual({ kind: 'failed' });
+  });
+
+  it('a server failure, a dropped connection and a body that is not JSON fail; then it works, and the code is encoded in the path', async () => {
+    const path = '/api/v1/study/files/rus-ix-xii-sheet/data/';
+    await sample.control.fault({ path, status: 500, times: 1 });
+    await sample.control.fault({ path, drop: true, times: 1 });
+    await sample.control.fault({ path, notJson: true, times: 1 });
+    for (let i = 0; i < 3; i++)
+      expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toEqual({ kind: 'failed' });
+    expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toMatchObject({ kind: 'viewer' });
+    expect(files.studyFilePath('a/b?c')).toBe('study/files/a%2Fb%3Fc/data/');
+  });
+});
+
+describe('the details text and the answer rule', () => {
+  it.each([
+    ['pdf', '2 МБ', '.pdf 2 МБ'],
+    ['', '2 МБ', '2 МБ'],
+    ['pdf', '', '.pdf'],
+    ['', '', ''],
+    [undefined, undefined, ''],
+  ])('kind %p, size %p → %p', (extension, size, expected) => {
+    expect(files.fileDetails(extension, size)).toBe(expected);
+  });
+
+  const ok = (json: unknown) => ({ json, message: '', status: 200, type: 0 as const });
+  it.each([
+    ['pdf', { kind: 'viewer' }],
+    ['PDF', { kind: 'outside' }],
+    ['pdf ', { kind: 'outside' }],
+    [undefined, { kind: 'outside' }],
+  ])('extension %p', (extension, expected) => {
+    const url = 'https://files.example.ru/a.pdf';
+    expect(files.studyFileTarget(ok({ url, extension }), loopbackRule)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no answer at all', undefined],
+    ['an answer without url', ok({ extension: 'pdf' })],
+    ['an empty url', ok({ url: '', extension: 'pdf' })],
+    ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' })],
+    ['a list instead of an object', ok([{ url: 'https://a.ru/x.pdf' }])],
+    ['status 404', { json: { url: 'https://a.ru/x.pdf' }, message: 'Не найдено', status: 404, type: 1 as const }],
+  ])('%s is a failure', (_case, result) => {
+    expect(files.studyFileTarget(result, loopbackRule)).toEqual({ kind: 'failed' });
+  });
+});

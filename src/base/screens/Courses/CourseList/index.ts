@@ -1,0 +1,2 @@
+export { CourseListLayout } from './CourseListLayout';
+export type { CourseListLayoutProps } from './CourseListLayout';
