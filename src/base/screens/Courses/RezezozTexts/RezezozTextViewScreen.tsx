@@ -23,9 +23,9 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 /** One historical document: its text, facts about it and how to recognise it. */
-export function RezezozTextViewScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+export function RezezozTextViewScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
   const theme = useAppTheme();
-  const doc = documentParams('', route.params);
+  const doc = documentParams('', route?.params);
   return (
     <AppScreenWrapper useSafeAreaBottom={false}>
       <ScrollView
