@@ -28,6 +28,7 @@ export const GLYPH_CODES = {
   MaterialCommunityIcons: {
     'arrow-projectile-multiple': 0xf183f,
     'check-decagram': 0xf0791,
+    download: 0xf01da,
     eye: 0xf0208,
     'eye-off': 0xf0209,
     'link-variant': 0xf0339,
