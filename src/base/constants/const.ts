@@ -84,6 +84,8 @@ export function buildConst(
     APPLICATION_ID:
       device.applicationId ?? (flags.IS_ANDROID_PLATFORM ? s.ANDROID_APPLICATION_ID : s.APPLE_BUNDLE_ID),
     DEVELOPER_EMAIL: s.DEVELOPER_EMAIL,
+    DIALOG_PERSONA_NAME: s.DIALOG_PERSONA_NAME,
+    DIALOG_FALLBACK_PHOTO: s.DIALOG_FALLBACK_PHOTO || `${s.CONTENT_SERVER}/api/v1/media/persona.svg`,
     // VK authorisation and its redirect relay (deployment settings, not secrets)
     VK_APP_ID: s.VK_APP_ID,
     VK_AUTHORIZE_URL: s.VK_AUTHORIZE_URL,

@@ -21,6 +21,10 @@ export type DeploymentSettings = {
   VK_LINK: string;
   TG_CHANNEL: string;
   DEVELOPER_EMAIL: string;
+  /** the dialogue persona's name when the server names none */
+  DIALOG_PERSONA_NAME: string;
+  /** the persona's photograph in the built-in conversation; empty: the content server's sample picture */
+  DIALOG_FALLBACK_PHOTO: string;
   DEV_PAGES: boolean;
 };
 
@@ -43,6 +47,8 @@ const DEFAULTS: DeploymentSettings = {
   VK_LINK: 'https://vk.com/rezezoz_study',
   TG_CHANNEL: 'https://t.me/rezezoz_study',
   DEVELOPER_EMAIL: 'help@rezezoz-study.ru',
+  DIALOG_PERSONA_NAME: 'Лиса Клио',
+  DIALOG_FALLBACK_PHOTO: '',
   DEV_PAGES: false,
 };
 
@@ -121,5 +127,7 @@ export const SETTINGS: DeploymentSettings = readSettings({
   VK_LINK: process.env.EXPO_PUBLIC_VK_LINK,
   TG_CHANNEL: process.env.EXPO_PUBLIC_TG_CHANNEL,
   DEVELOPER_EMAIL: process.env.EXPO_PUBLIC_DEVELOPER_EMAIL,
+  DIALOG_PERSONA_NAME: process.env.EXPO_PUBLIC_DIALOG_PERSONA_NAME,
+  DIALOG_FALLBACK_PHOTO: process.env.EXPO_PUBLIC_DIALOG_FALLBACK_PHOTO,
   DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES,
 });

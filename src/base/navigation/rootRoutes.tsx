@@ -92,13 +92,20 @@ export const COURSE_GROUP_ROUTES: {
   { name: SCREENS.REZEZOZ_TEXT_VIEW, screen: 'RezezozTextViewScreen', tint: 'PRIMARY_CONTRAST' },
 ];
 
+/** The dialogue's index travels in its path: absent, or digits only. */
+export const dialogParams: ParamsCheck = ({ index }) =>
+  index === undefined ||
+  index === null ||
+  (typeof index === 'number' && Number.isSafeInteger(index) && index >= 0) ||
+  (typeof index === 'string' && /^\d+$/.test(index));
+
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.LESSON, screen: 'LessonScreen' },
   { name: SCREENS.PRACTICE, screen: 'PracticeScreen' },
   { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen' },
   { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen' },
-  { name: SCREENS.DIALOG, screen: 'DialogScreen' },
+  { name: SCREENS.DIALOG, screen: 'DialogScreen', params: dialogParams },
   { name: SCREENS.DUEL_ROOM, screen: 'DuelRoomScreen' },
 ];
 

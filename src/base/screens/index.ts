@@ -18,6 +18,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   RatingsScreen: () => import('./Ratings').then((m) => m.RatingsScreen),
   AchievementsScreen: () => import('./Achievements').then((m) => m.AchievementsScreen),
   HomeScreen: () => import('./Home').then((m) => m.HomeScreen),
+  DialogScreen: () => import('./Dialog').then((m) => m.DialogScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
