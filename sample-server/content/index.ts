@@ -2,6 +2,7 @@ import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
 import { achievementRoutes } from './achievements';
 import { duelRoutes } from './duels';
+import { marketingRoutes } from './marketing';
 import { mediaRoutes } from './media';
 import { practiceRoutes } from './practice';
 import { profileRoutes } from './profile';
@@ -25,6 +26,7 @@ export function contentRouter(): Router {
     .add(...practiceRoutes)
     .add(...ratingRoutes, ...achievementRoutes)
     .add(...duelRoutes)
-    .add(...rezezozTextRoutes, ...studyFileRoutes);
+    .add(...rezezozTextRoutes, ...studyFileRoutes)
+    .add(...marketingRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

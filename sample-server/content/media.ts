@@ -51,7 +51,31 @@ ${Array.from({ length: 6 }, (_, i) => `<rect x="${245 + i * 60}" y="285" width="
 </g>
 </svg>`;
 
+// the dialogue persona: a fox's head in a round frame
+const PERSONA_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+<circle cx="128" cy="128" r="128" fill="#ffe7cc"/>
+<polygon points="52,40 100,96 64,120" fill="#e8762c"/><polygon points="204,40 156,96 192,120" fill="#e8762c"/>
+<polygon points="62,58 92,96 72,108" fill="#5a2d12"/><polygon points="194,58 164,96 184,108" fill="#5a2d12"/>
+<path d="M56 112 Q128 60 200 112 Q196 176 128 216 Q60 176 56 112 z" fill="#f08a3c"/>
+<path d="M84 150 Q128 140 172 150 Q160 200 128 216 Q96 200 84 150 z" fill="#fff6ec"/>
+<circle cx="100" cy="132" r="10" fill="#2b1a10"/><circle cx="156" cy="132" r="10" fill="#2b1a10"/>
+<circle cx="103" cy="129" r="3" fill="#fff"/><circle cx="159" cy="129" r="3" fill="#fff"/>
+<ellipse cx="128" cy="176" rx="12" ry="9" fill="#2b1a10"/>
+</svg>`;
+
+// the full-screen banner's picture: an open book before a scroll
+const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<circle cx="300" cy="300" r="260" fill="#dfe9ff"/>
+<rect x="150" y="120" width="300" height="200" rx="24" fill="#f6e7c1" stroke="#b8955a" stroke-width="6"/>
+<g stroke="#b8955a" stroke-width="6"><path d="M190 170 h220 M190 210 h220 M190 250 h160"/></g>
+<path d="M100 360 Q200 320 300 360 Q400 320 500 360 V500 Q400 460 300 500 Q200 460 100 500 z" fill="#ffffff" stroke="#4a6fd6" stroke-width="8"/>
+<path d="M300 360 V500" stroke="#4a6fd6" stroke-width="8"/>
+<g stroke="#9fb4ee" stroke-width="5"><path d="M140 400 Q200 380 260 400 M140 440 Q200 420 260 440 M340 400 Q400 380 460 400 M340 440 Q400 420 460 440"/></g>
+</svg>`;
+
 const PICTURES: Record<string, string> = {
+  'persona.svg': PERSONA_SVG,
+  'banner.svg': BANNER_SVG,
   'kremlin.svg': KREMLIN_SVG,
   'desyatinnaya.svg': DESYATINNAYA_SVG,
 };

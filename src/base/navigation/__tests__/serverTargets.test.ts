@@ -38,6 +38,22 @@ describe('routes named by a server', () => {
     ['array params', SCREENS.SETTINGS, ['a'], null],
     ['params that are not a plain object', SCREENS.SETTINGS, new Date(0), null],
     ['params as text', SCREENS.SETTINGS, '{"a":1}', null],
+    ['the dialogue without an index', SCREENS.DIALOG, undefined, { name: 'Dialog', params: undefined }],
+    [
+      'the dialogue with a numeric index',
+      SCREENS.DIALOG,
+      { index: 12 },
+      { name: 'Dialog', params: { index: 12 } },
+    ],
+    [
+      'the dialogue with a digit index',
+      SCREENS.DIALOG,
+      { index: '12' },
+      { name: 'Dialog', params: { index: '12' } },
+    ],
+    ['the dialogue with a path in its index', SCREENS.DIALOG, { index: '1/../x' }, null],
+    ['the dialogue with a negative index', SCREENS.DIALOG, { index: -1 }, null],
+    ['the dialogue with a fractional index', SCREENS.DIALOG, { index: 1.5 }, null],
   ])('%s', (_label, name, params, expected) => {
     expect(resolveServerRoute(name, params)).toEqual(expected);
   });

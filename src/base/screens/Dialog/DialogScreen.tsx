@@ -8,12 +8,7 @@ import { DIALOG_ACTIONS } from '@/constants';
 import { openServerRoute, openServerUrl } from '@/navigation';
 import type { RequestResult } from '@/types';
 import { useRequest } from '@/utils';
-import {
-  GetDialogRequest,
-  LEAVE_DELAY_MS,
-  fallbackDialog,
-  unusableReason,
-} from './dialogRequest';
+import { GetDialogRequest, LEAVE_DELAY_MS, fallbackDialog, unusableReason } from './dialogRequest';
 
 type BeforeRemove = { preventDefault: () => void; data: { action: NavigationAction } };
 
@@ -45,28 +40,28 @@ export function DialogScreen({ navigation, route }: DialogScreenProps) {
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    let result: RequestResult | null = null;
-    try {
-      result = await REQUEST.GET({ request: path });
-    } catch (e) {
+  const load = useCallback(() => {
+    const apply = (result: RequestResult | null) => {
+      // a reply for a screen already gone is dropped
+      if (!mounted.current) return;
+      const reason = unusableReason(result);
+      if (reason === null && result && isRecord(result.json)) {
+        const json = result.json as DialogRecord;
+        saveChoices.current = json.saveChoices === true;
+        const image = json.image;
+        setRecord(
+          typeof image === 'string' && image !== '' ? { ...json, imageSource: { uri: image } } : { ...json },
+        );
+      } else {
+        console.log('|> DIALOG PARSE ERROR:', reason);
+        setRecord(fallbackDialog());
+      }
+      setLoading(false);
+    };
+    return REQUEST.GET({ request: path }).then(apply, (e: unknown) => {
       console.log('|> DIALOG PARSE ERROR:', String(e));
-    }
-    if (!mounted.current) return;
-    const reason = unusableReason(result);
-    if (reason === null && result && isRecord(result.json)) {
-      const json = result.json as DialogRecord;
-      saveChoices.current = json.saveChoices === true;
-      const image = json.image;
-      setRecord(
-        typeof image === 'string' && image !== '' ? { ...json, imageSource: { uri: image } } : { ...json },
-      );
-    } else {
-      if (result) console.log('|> DIALOG PARSE ERROR:', reason);
-      setRecord(fallbackDialog());
-    }
-    setLoading(false);
+      apply(null);
+    });
   }, [REQUEST, path]);
 
   useEffect(() => {
@@ -90,9 +85,11 @@ export function DialogScreen({ navigation, route }: DialogScreenProps) {
 
   // registered once; the screen cannot be left until an answer acts
   const navRef = useRef(navigation);
-  navRef.current = navigation;
   const reportRef = useRef(report);
-  reportRef.current = report;
+  useEffect(() => {
+    navRef.current = navigation;
+    reportRef.current = report;
+  });
   useEffect(
     () =>
       navRef.current.addListener('beforeRemove', (e) => {
@@ -157,6 +154,7 @@ export function DialogScreen({ navigation, route }: DialogScreenProps) {
           return;
         }
         case DIALOG_ACTIONS.RETRY_REQUEST:
+          setLoading(true);
           setRecord({ dialog: [] });
           load();
           return;

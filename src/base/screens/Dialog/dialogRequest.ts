@@ -15,8 +15,7 @@ export function fallbackDialog(photo: string = CONST.DIALOG_FALLBACK_PHOTO): Dia
   return {
     dialog: [
       {
-        message:
-          'Кажется, разрабы очень сильно хотели нам что-то показать, но вот достать это не получилось',
+        message: 'Кажется, разрабы очень сильно хотели нам что-то показать, но вот достать это не получилось',
       },
       { image: photo, message: 'Зато есть моя фотография' },
       { fromUser: true, message: 'Печально' },
@@ -34,7 +33,9 @@ export function fallbackDialog(photo: string = CONST.DIALOG_FALLBACK_PHOTO): Dia
 }
 
 /** Why an answer is not a conversation, or null when it is one. */
-export function unusableReason(result: { status?: number; json?: unknown } | null | undefined): string | null {
+export function unusableReason(
+  result: { status?: number; json?: unknown } | null | undefined,
+): string | null {
   if (!result) return 'no result';
   if (result.status !== 200) return `status ${String(result.status)}`;
   const json = result.json;

@@ -278,6 +278,25 @@ describe('other application-state actions', () => {
     expect(after.full_screen_banner.button_settings).toBe(before.full_screen_banner.button_settings);
   });
 
+  it('a banner with an id replaces the earlier one over the defaults; one without an id merges', () => {
+    const first = merge(createInitialAppState(), {
+      full_screen_banner: {
+        id: 'b1',
+        title: 'Весна',
+        background_url: 'https://example.ru/a.svg',
+        button_settings: { button_action: 'url', button_url: 'https://example.ru/' },
+      },
+    });
+    const second = merge(deepFreeze(first), { full_screen_banner: { id: 7, title: 'Лето' } });
+    expect(second.full_screen_banner).toEqual({
+      ...createInitialAppState().full_screen_banner,
+      id: 7,
+      title: 'Лето',
+    });
+    const touched = merge(deepFreeze(second), { full_screen_banner: { description: 'Жара' } });
+    expect(touched.full_screen_banner).toMatchObject({ id: 7, title: 'Лето', description: 'Жара' });
+  });
+
   it('COMPLETE_APP_REVIEW drops every rating request and keeps the other entries in order', () => {
     const other = (n: number) => ({ category: 9, active: true, n });
     const before = deepFreeze(

@@ -18,6 +18,7 @@ import {
   type StoreAction,
 } from '@/store/actionTypes';
 import { mergeAppState } from './appStateMerge';
+import { createInitialBanner } from './bannerDefaults';
 import { fieldsOf, isRecord } from './records';
 
 const VIDEO_RATIO = 0.5625;
@@ -51,20 +52,7 @@ export function createInitialAppState(): AppStateSlice {
     achievements: { new_achievements: [], in_process_achievements: [] },
     trophies: { main: { bronze: 0, silver: 0, gold: 0, platinum: 0, secret: 0 } },
     dialogs: { id: 0 },
-    full_screen_banner: {
-      title: '',
-      description: '',
-      button_text: 'Закрыть',
-      code: '',
-      id: '',
-      button_settings: {
-        button_props: {},
-        button_action: 'close',
-        button_url: '',
-        navigation_screen: '',
-        navigation_props: {},
-      },
-    },
+    full_screen_banner: createInitialBanner(),
     main_screen: { configuration: {}, components_list: placeholderBlocks(), commands: [] },
     video: createInitialVideoData(),
     other: { user_data_required: [], user_data_need_update: false, new_year_animation: false },

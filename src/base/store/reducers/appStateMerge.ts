@@ -1,5 +1,6 @@
 // The versioned merge of the application state that server answers carry.
 import type { AppStateSlice } from '@/types';
+import { createInitialBanner, isBannerId } from './bannerDefaults';
 import { isRecord, type PlainRecord } from './records';
 
 /** A deep copy of the payload's records and lists, so the state never shares objects with outside input. */
@@ -102,6 +103,14 @@ export function mergeAppState(state: AppStateSlice, payload: unknown): AppStateS
           },
         },
       };
+    }
+    // a new banner starts from the defaults, so it never shows fields of an earlier one
+    const banner = payload.full_screen_banner;
+    if (isRecord(banner) && isBannerId(banner.id)) {
+      merged.full_screen_banner = mergeValue(
+        createInitialBanner(),
+        banner,
+      ) as AppStateSlice['full_screen_banner'];
     }
     result = merged;
   }

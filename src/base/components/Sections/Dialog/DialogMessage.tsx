@@ -21,9 +21,7 @@ const noop = () => {};
 
 function optionsOf(message: unknown): DialogOption[] {
   if (!Array.isArray(message)) return [];
-  return message.filter(
-    (o): o is DialogOption => typeof o === 'object' && o !== null && !Array.isArray(o),
-  );
+  return message.filter((o): o is DialogOption => typeof o === 'object' && o !== null && !Array.isArray(o));
 }
 
 type BubbleProps = { html: string; fromUser: boolean; wide: boolean; animationTime: number };
@@ -110,19 +108,24 @@ function DialogMessageView({
   }
 
   const buttonColor = theme.PRIMARY_CONTRAST;
-  const buttons =
+  const buttons: { key: string; label: string; option?: DialogOption }[] =
     typeof message === 'string'
-      ? [{ key: 'text', label: message, press: () => answer() }]
+      ? [{ key: 'text', label: message }]
       : optionsOf(message).map((o, i) => ({
           key: `${String(o.id)}-${i}`,
           label: String(o.text ?? ''),
-          press: () => answer(o),
+          option: o,
         }));
   return (
     <View style={styles.buttons} testID="dialog-answers">
       {buttons.map((b) => (
         <View key={b.key} style={styles.button}>
-          <AppActiveButton active activeColor={buttonColor} onPress={b.press} style={styles.buttonFace}>
+          <AppActiveButton
+            active
+            activeColor={buttonColor}
+            onPress={() => answer(b.option)}
+            style={styles.buttonFace}
+          >
             {b.label}
           </AppActiveButton>
         </View>

@@ -87,7 +87,9 @@ export function DialogScreenUI({
   }, [stalled, onNothingToAnswer]);
 
   const countRef = useRef(count);
-  countRef.current = count;
+  useEffect(() => {
+    countRef.current = count;
+  });
   const onAnswer = (answer: DialogAnswer) => {
     const allShown = countRef.current >= list.length;
     if (answerActs(allShown, answer.action, answer.choice)) {

@@ -50,20 +50,18 @@ describe('the picture markup', () => {
     expect(GetTextForImage('https://a.ru/p.png')).toBe('<img src="https://a.ru/p.png">Картинка</img>');
   });
 
-  it.each([
-    'x onerror=alert(1)',
-    'x"><script>alert(1)</script>',
-    "x' onload='a",
-    'x>&<b>жирный</b>',
-  ])('a crafted address %s adds no element or attribute', (address) => {
-    const doc = parseDocument(`<p>${GetTextForImage(address, 'подпись')}</p>`);
-    const elements: { name: string; attribs: Record<string, string> }[] = [];
-    const walk = (node: any) => {
-      if (node.type === 'tag' || node.type === 'script') elements.push(node);
-      (node.children ?? []).forEach(walk);
-    };
-    walk(doc);
-    expect(elements.map((e) => e.name)).toEqual(['p', 'img']);
-    expect(elements[1].attribs).toEqual({ src: address });
-  });
+  it.each(['x onerror=alert(1)', 'x"><script>alert(1)</script>', "x' onload='a", 'x>&<b>жирный</b>'])(
+    'a crafted address %s adds no element or attribute',
+    (address) => {
+      const doc = parseDocument(`<p>${GetTextForImage(address, 'подпись')}</p>`);
+      const elements: { name: string; attribs: Record<string, string> }[] = [];
+      const walk = (node: any) => {
+        if (node.type === 'tag' || node.type === 'script') elements.push(node);
+        (node.children ?? []).forEach(walk);
+      };
+      walk(doc);
+      expect(elements.map((e) => e.name)).toEqual(['p', 'img']);
+      expect(elements[1].attribs).toEqual({ src: address });
+    },
+  );
 });

@@ -157,7 +157,9 @@ describe('the header', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onClose = jest.fn();
     const told = jest.fn();
-    render(<DialogScreenUI dialog={[line('Один'), line('Два')]} onClose={onClose} onNothingToAnswer={told} />);
+    render(
+      <DialogScreenUI dialog={[line('Один'), line('Два')]} onClose={onClose} onNothingToAnswer={told} />,
+    );
     expect(screen.queryByLabelText('Закрыть диалог')).toBeNull();
     await reveal(2);
     await user.press(screen.getByLabelText('Закрыть диалог'));

@@ -1,0 +1,84 @@
+import { sampleControl, startSampleServers, type SampleServers } from '../index';
+
+let servers: SampleServers;
+let control: ReturnType<typeof sampleControl>;
+let access: string;
+const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
+
+beforeAll(async () => {
+  servers = await startSampleServers();
+  control = sampleControl(servers.controlUrl);
+});
+afterAll(() => servers.close());
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({ contentTokens: { 'content-anna': ANNA } });
+  const start = await api('user-activity/session/init/', {
+    method: 'POST',
+    headers: { Authorization: 'Token content-anna' },
+    body: '{}',
+  });
+  access = start.json.app_state.auth.access;
+});
+
+const api = (path: string, init: RequestInit = {}) =>
+  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const get = (path: string) => api(path, { headers: { Authorization: `JWT ${access}` } });
+const post = (path: string, body: unknown) =>
+  api(path, { method: 'POST', headers: { Authorization: `JWT ${access}` }, body: JSON.stringify(body) });
+
+describe('the dialogue', () => {
+  it('serves the base conversation: a picture line, a text answer and options that act', async () => {
+    const r = await get('marketing/dialogue/');
+    expect(r.status).toBe(200);
+    expect(r.json.saveChoices).toBe(true);
+    const last = r.json.dialog.at(-1);
+    expect(last.fromUser).toBe(true);
+    expect(Object.values(last.action).map((a: any) => a.type)).toEqual(['navigate', 'url', 'retry_request']);
+    expect(last.action[1].navigate).toBe('Sections');
+    expect(last.action[2].url).toMatch(/^https:/);
+    expect(r.json.dialog.some((m: any) => typeof m.image === 'string' && m.image.endsWith('.svg'))).toBe(
+      true,
+    );
+    expect(r.json.dialog.some((m: any) => m.fromUser && typeof m.message === 'string')).toBe(true);
+  });
+
+  it('index 2 ends with a persona line; an unknown or malformed index is 404', async () => {
+    expect((await get('marketing/dialogue/2/')).json.dialog.at(-1).fromUser).toBeUndefined();
+    expect((await get('marketing/dialogue/99/')).status).toBe(404);
+    expect((await get('marketing/dialogue/abc/')).status).toBe(404);
+  });
+
+  it('takes the closing report of choice ids and refuses anything else', async () => {
+    expect((await post('marketing/dialogue/', { actions: [1, 3] })).status).toBe(200);
+    expect((await post('marketing/dialogue/1/', { actions: 'x' })).status).toBe(400);
+    expect((await api('marketing/dialogue/')).status).toBe(401);
+  });
+});
+
+describe('reports and ratings', () => {
+  it.each([
+    ['marketing/advertising/full-screen-banner/personal/spring/', { action: 'click' }, 200],
+    ['marketing/advertising/full-screen-banner/personal/spring/', { action: 'close' }, 200],
+    ['marketing/advertising/full-screen-banner/personal/spring/', { action: 'open' }, 400],
+    ['marketing/reviews/session/', { stars: 5 }, 200],
+    ['marketing/reviews/session/', { stars: 0 }, 400],
+    ['marketing/reviews/add/', { stars: 1 }, 200],
+    ['marketing/reviews/add/', { stars: 6 }, 400],
+    ['marketing/reviews/add/', { stars: '5' }, 400],
+    [
+      'content/answers/review/',
+      { answer: '{"test_id":3,"repeat_ids":[17]}', comment: '', problem: 1, id: 5 },
+      200,
+    ],
+    ['content/answers/review/', { answer: '{}', comment: ' ', problem: 100, id: 5 }, 200],
+    ['content/answers/review/', { answer: '{}', comment: '', problem: 4, id: 5 }, 400],
+    ['content/answers/review/', { answer: {}, comment: '', problem: 3, id: 5 }, 400],
+    ['content/answers/review/', { answer: '{}', problem: 3, id: 5 }, 400],
+  ])('%s %j → %i', async (path, body, status) => {
+    expect((await post(path, body)).status).toBe(status);
+  });
+});
