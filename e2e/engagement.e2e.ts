@@ -55,3 +55,62 @@ test('the dialogue opens over home, reveals its lines, and an answer opens the s
   await keepScreenshot(page, 'dialogue-left-to-sections');
   expect(errors).toEqual([]);
 });
+
+const banner = (button_settings: Record<string, unknown>) => ({
+  id: 'spring-2027',
+  code: 'spring',
+  title: 'Весенний марафон',
+  description: 'Тридцать дней подготовки к экзамену: каждый день новый урок и тест.',
+  background_url: `${CONTENT_URL}/api/v1/media/banner.svg`,
+  button_text: 'Участвовать',
+  button_settings,
+});
+
+test('a banner opens once after the loading modal; its button reports "click" and opens its screen', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await seed({
+    sessionAppState: {
+      full_screen_banner: banner({
+        button_action: 'navigation',
+        navigation_screen: 'Settings',
+        navigation_props: {},
+      }),
+    },
+  });
+  await signIn(page);
+  const screenOf = page.getByTestId('banner-screen');
+  await expect(screenOf.getByText('Весенний марафон')).toBeVisible();
+  await expect(screenOf.getByText('Тридцать дней подготовки', { exact: false })).toBeVisible();
+  await expect(page.locator('img[src$="/media/banner.svg"]')).toBeVisible();
+  await keepScreenshot(page, 'banner');
+  await screenOf.getByText('Участвовать').click();
+  await expect(page.getByText('Настройки').first()).toBeVisible();
+  await expect(page.getByTestId('banner-screen')).toHaveCount(0);
+  const path = '/api/v1/marketing/advertising/full-screen-banner/personal/spring-2027/';
+  await expect
+    .poll(async () => (await loggedRequests(path)).map((r) => r.body))
+    .toEqual([{ action: 'click' }]);
+  expect(errors).toEqual([]);
+});
+
+test('a banner left by its close cross reports "close"', async ({ page }) => {
+  await seed({
+    sessionAppState: {
+      full_screen_banner: banner({ button_action: 'url', button_url: 'https://example.org/' }),
+    },
+  });
+  await signIn(page);
+  const screenOf = page.getByTestId('banner-screen');
+  await expect(screenOf.getByText('Весенний марафон')).toBeVisible();
+  await page
+    .getByRole('button', { name: /back|Назад/i })
+    .first()
+    .click();
+  await expect(page.getByTestId('banner-screen')).toHaveCount(0);
+  const path = '/api/v1/marketing/advertising/full-screen-banner/personal/spring-2027/';
+  await expect
+    .poll(async () => (await loggedRequests(path)).map((r) => r.body))
+    .toEqual([{ action: 'close' }]);
+});

@@ -41,6 +41,13 @@ export const DIALOG_ACTIONS = {
   RETRY_REQUEST: 'retry_request',
 } as const;
 
+/** What the full-screen banner's button does; its word for opening a screen is not the dialogue's. */
+export const BANNER_BUTTON_ACTIONS = {
+  CLOSE: 'close',
+  URL: 'url',
+  NAVIGATION: 'navigation',
+} as const;
+
 export const MAIN_SCREEN_COMPONENTS_NAMES = {
   THEORY_LESSON_RECOMMENDATION: 1,
   THEORY_LESSON_NEXT: 2,

@@ -178,11 +178,21 @@ function BannerCloseGlyph({ color }: { color: string }) {
   return <AppGlyph family={Ionicons} name="close" size={24} color={color} />;
 }
 
+/** The banner's id travels in its report path; its settings must be a record when given. */
+export const bannerParams: ParamsCheck = ({ id, button_settings }) =>
+  (id === undefined ||
+    id === null ||
+    typeof id === 'string' ||
+    (typeof id === 'number' && Number.isFinite(id))) &&
+  (button_settings === undefined ||
+    (typeof button_settings === 'object' && button_settings !== null && !Array.isArray(button_settings)));
+
 /** Block 5: the full-screen banner, sliding in from the right on every platform. */
 export const BANNER_ROUTES: RootRouteRow[] = [
   {
     name: SCREENS.FULL_SCREEN_BANNER,
     screen: 'BannerScreen',
+    params: bannerParams,
     options: (theme) => ({
       headerShown: true,
       headerTitle: '',

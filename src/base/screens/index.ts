@@ -19,6 +19,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   AchievementsScreen: () => import('./Achievements').then((m) => m.AchievementsScreen),
   HomeScreen: () => import('./Home').then((m) => m.HomeScreen),
   DialogScreen: () => import('./Dialog').then((m) => m.DialogScreen),
+  BannerScreen: () => import('./Banner').then((m) => m.BannerScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
