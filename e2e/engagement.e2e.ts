@@ -104,13 +104,53 @@ test('a banner left by its close cross reports "close"', async ({ page }) => {
   await signIn(page);
   const screenOf = page.getByTestId('banner-screen');
   await expect(screenOf.getByText('Весенний марафон')).toBeVisible();
-  await page
-    .getByRole('button', { name: /back|Назад/i })
-    .first()
-    .click();
+  await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('banner-screen')).toHaveCount(0);
   const path = '/api/v1/marketing/advertising/full-screen-banner/personal/spring-2027/';
   await expect
     .poll(async () => (await loggedRequests(path)).map((r) => r.body))
     .toEqual([{ action: 'close' }]);
+});
+
+test('the rating sheet takes five stars and thanks', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await seed({
+    sessionAppState: { _actions_list: [{ category: 1, active: true, title: 'Как тебе приложение?' }] },
+  });
+  await signIn(page);
+  const sheet = page.getByTestId('review-rating');
+  await expect(sheet.getByText('Как тебе приложение?')).toBeVisible();
+  await sheet.getByLabel('5 из 5').click();
+  await keepScreenshot(page, 'rating-sheet-five-stars');
+  await sheet.getByText('Оценить').click();
+  const thanks = page.getByTestId('review-thanks');
+  await expect(thanks.getByText('Спасибо за отзыв \u2764\uFE0F')).toBeVisible();
+  await keepScreenshot(page, 'rating-sheet-thanks');
+  const posts = await loggedRequests('/api/v1/marketing/reviews/session/');
+  expect(posts.map((r) => [r.status, r.body])).toEqual([[200, { stars: 5 }]]);
+  await thanks.getByText('Закрыть').click();
+  await expect(page.getByTestId('review-thanks')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the home rating block posts its stars and thanks in place', async ({ page }) => {
+  await seed({
+    sessionAppState: {
+      main_screen: {
+        components_list: [
+          { name: 18, id: 'stars-review', componentProps: { title: 'Нравится готовиться с нами?' } },
+          { name: 8, id: 'my-trophies' },
+        ],
+      },
+    },
+  });
+  await signIn(page);
+  const block = page.getByTestId('home-review-block');
+  await expect(block.getByText('Нравится готовиться с нами?')).toBeVisible();
+  await block.getByLabel('4 из 5').click();
+  await block.getByText('Оценить').click();
+  await expect(block.getByText('Спасибо за отзыв \u2764\uFE0F')).toBeVisible();
+  await keepScreenshot(page, 'home-rating-block-thanks');
+  const posts = await loggedRequests('/api/v1/marketing/reviews/add/');
+  expect(posts.map((r) => r.body)).toEqual([{ stars: 4 }]);
 });

@@ -4,6 +4,7 @@ import { TrophiesBlockPlaceholder } from '@/components/Sections/Achievements';
 import { UserRatingPreview, UserRatingPreviewPlaceholder } from '@/components/Sections/Competitions';
 import { MAIN_SCREEN_COMPONENTS_NAMES as CODES } from '@/constants';
 import { ActivityCalendar } from './ActivityCalendar';
+import { AppReviewComponent } from './AppReviewComponent';
 import { ActivityCalendarPlaceholder } from './ActivityCalendarPlaceholder';
 import { BaseHomeLessonPlaceholder } from './BaseHomeLessonPlaceholder';
 import { EmptyHomeBlock } from './EmptyHomeBlock';
@@ -24,6 +25,7 @@ export const HOME_BLOCKS: Readonly<Record<number, HomeBlock>> = {
   [CODES.TROPHIES_PLACEHOLDER]: TrophiesBlockPlaceholder,
   [CODES.RATING_PLACEHOLDER]: UserRatingPreviewPlaceholder,
   [CODES.ACTIVITY_CALENDAR_PLACEHOLDER]: ActivityCalendarPlaceholder,
+  [CODES.APP_STARS_REVIEW]: AppReviewComponent,
 };
 
 /** The block for a code; the empty block for anything the table does not name. */

@@ -25,3 +25,5 @@ export { BaseHomeLessonPlaceholder } from './BaseHomeLessonPlaceholder';
 export { homeLessonFrame } from './homeLessonFrame';
 export { HomeCard } from './HomeCard';
 export { EmptyHomeBlock } from './EmptyHomeBlock';
+export { AppReviewComponent } from './AppReviewComponent';
+export type { AppReviewComponentProps } from './AppReviewComponent';

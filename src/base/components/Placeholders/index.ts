@@ -1,4 +1,3 @@
 // Views of later subsystems that the application frame mounts; each is replaced by the real one.
-export { ReviewBottomModalPlaceholder } from './ReviewBottomModalPlaceholder';
 export { VideoControllerPlaceholder } from './VideoControllerPlaceholder';
 export type { VideoControllerProps } from './VideoControllerPlaceholder';
