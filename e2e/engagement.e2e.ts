@@ -154,3 +154,29 @@ test('the home rating block posts its stars and thanks in place', async ({ page 
   const posts = await loggedRequests('/api/v1/marketing/reviews/add/');
   expect(posts.map((r) => r.body)).toEqual([{ stars: 4 }]);
 });
+
+test('a practice question reported from the runner top bar', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/?dev=runner');
+  await signInThroughOnboarding(page);
+  await expect(page.getByText('Вопрос 1 из 8')).toBeVisible();
+  await page.getByTestId('question-circle-1').click();
+  await expect(page.getByText('Вопрос 2 из 8')).toBeVisible();
+  await page.getByRole('button', { name: 'Сообщить о проблеме' }).click();
+  await expect(page.getByText('Похожий вопрос уже есть в данном тесте')).toBeVisible();
+  await page.getByRole('radio', { name: /Вопрос повторяется/ }).click();
+  await keepScreenshot(page, 'problem-report-kinds');
+  await page.getByText('Далее', { exact: true }).click();
+  await expect(page.getByText('Выбери похожие вопросы')).toBeVisible();
+  await page.getByRole('checkbox').first().click();
+  await keepScreenshot(page, 'problem-report-repeat');
+  await page.getByText('Отправить', { exact: true }).click();
+  await expect(page.getByText('Спасибо за сообщение! Мы будем решать данную проблему.')).toBeVisible();
+  await keepScreenshot(page, 'problem-report-thanks');
+  await expect(page.getByText('Спасибо за сообщение! Мы будем решать данную проблему.')).toBeHidden();
+  const posts = await loggedRequests('/api/v1/content/answers/review/');
+  expect(posts.map((r) => [r.status, r.body])).toEqual([
+    [200, { answer: '{"test_id":21,"repeat_ids":[1001]}', comment: '', problem: 1, id: 1002 }],
+  ]);
+  expect(errors).toEqual([]);
+});

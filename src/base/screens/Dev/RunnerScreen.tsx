@@ -135,6 +135,8 @@ function RunnerHost() {
         onUpdateStatesConfig={onUpdateStatesConfig}
         setTimeFromTimer={setTimeFromTimer}
         leaveFunction={leaveFunction}
+        reportProblems
+        testId={TEST.id}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,6 +31,7 @@ import {
   hasRightArgument,
   movedTable,
   positionCount,
+  reportEntries,
   startTable,
   withUnsavedAnswer,
 } from './runnerTable';
@@ -48,6 +49,10 @@ export type PracticeScreenComponentProps = {
   onUpdateStatesConfig?: (statesConfig: StatesConfig) => void;
   setTimeFromTimer?: (time: TimerReading) => void;
   leaveFunction?: () => void;
+  /** the practice, personal-training and daily-test screens: a flag in the top bar reports a question */
+  reportProblems?: boolean;
+  /** the test the reported questions belong to; 0 for a free set */
+  testId?: number;
 };
 
 /** One press of the answer button that gave an answer, until its host approves it. */
@@ -63,6 +68,13 @@ type Press = {
 };
 
 const EMPTY: QuestionRecord[] = [];
+
+// the report sheet loads on first use
+const QuestionProblemModal = lazy(() =>
+  import('@/components/Sections/Study/QuestionProblemModal').then((m) => ({
+    default: m.QuestionProblemModal,
+  })),
+);
 
 const questionIndexOf = (question: QuestionRecord, position: number) =>
   typeof question.index === 'number' ? question.index : position;
@@ -106,6 +118,8 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
     showSkipButton = true,
     showTopContainer = true,
     useInsetsTop = true,
+    reportProblems = false,
+    testId = 0,
   } = props;
   const theme = useAppTheme();
   const store = useStore<RootState>();
@@ -304,6 +318,17 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
     shownAnswered.current = entry.answered;
   });
 
+  const [reportOpen, setReportOpen] = useState(false);
+  const [reportUsed, setReportUsed] = useState(false);
+  const openReport = useCallback(() => {
+    setReportUsed(true);
+    setReportOpen(true);
+  }, []);
+  const reportQuestions = useMemo(
+    () => (reportUsed ? reportEntries(questions) : []),
+    [reportUsed, questions],
+  );
+
   // the strip's states change far less often than the table: keep one list per distinct set of states
   const stateKey = questions.map((_, i) => entryAt(table, i).state).join(',');
   const states = useMemo(() => (stateKey === '' ? [] : stateKey.split(',').map(Number)), [stateKey]);
@@ -331,7 +356,14 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
 
   return (
     <View style={looks.screen} testID="practice-runner">
-      {showTopContainer ? <RunnerTopBar finished={finished} onFinish={finish} onTime={onTime} /> : null}
+      {showTopContainer ? (
+        <RunnerTopBar
+          finished={finished}
+          onFinish={finish}
+          onTime={onTime}
+          onReport={reportProblems ? openReport : undefined}
+        />
+      ) : null}
       {showTopContainer ? <QuestionStrip states={states} position={position} onChoose={choose} /> : null}
       <AppH5 style={looks.title}>{`Вопрос ${position + 1} из ${count}`}</AppH5>
       <View style={styles.question}>
@@ -374,6 +406,17 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
           </AppButton>
         </View>
       </View>
+      {reportUsed ? (
+        <Suspense fallback={null}>
+          <QuestionProblemModal
+            modalVisible={reportOpen}
+            setModalVisible={setReportOpen}
+            questions={reportQuestions}
+            testId={testId}
+            currentQuestionIndex={position}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

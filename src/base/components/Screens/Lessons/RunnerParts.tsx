@@ -5,7 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { useAppTheme } from '@/theme';
 import type { TimerReading } from '@/types';
-import { AppTextMain } from '@/components/Core';
+import { AppGlyph, AppTextMain } from '@/components/Core';
 import { QuestionCircleState } from '@/components/Sections/Study/Lessons';
 import { AppFullTimer, TIMER_STATUS } from './AppFullTimer';
 import { stripOffset } from './runnerTable';
@@ -18,10 +18,13 @@ export const RunnerTopBar = memo(function RunnerTopBar({
   finished,
   onFinish,
   onTime,
+  onReport,
 }: {
   finished: boolean;
   onFinish: () => void;
   onTime: (time: TimerReading) => void;
+  /** given by the screens that let a question be reported: the flag at the right */
+  onReport?: () => void;
 }) {
   const theme = useAppTheme();
   return (
@@ -34,7 +37,19 @@ export const RunnerTopBar = memo(function RunnerTopBar({
       <View style={styles.third}>
         <AppFullTimer isActive={!finished} status={TIMER_STATUS.PLAY} setTime={onTime} />
       </View>
-      <View style={styles.third} />
+      <View style={styles.third}>
+        {onReport ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Сообщить о проблеме"
+            onPress={onReport}
+            hitSlop={8}
+            style={styles.report}
+          >
+            <AppGlyph family="Ionicons" name="flag-outline" size={22} color={theme.GRAY_400} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -94,6 +109,7 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   third: { flex: 1, justifyContent: 'center' },
   finish: { alignSelf: 'flex-start' },
+  report: { alignSelf: 'flex-end' },
   strip: { flexGrow: 0 },
   // room above and below for the right-answer burst, which is twice a circle's size
   stripContent: { alignItems: 'center', paddingVertical: 12 },

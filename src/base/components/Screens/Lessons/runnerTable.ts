@@ -85,3 +85,18 @@ export function hasRightArgument(answer: unknown): boolean {
 export function stripOffset(position: number, slot: number, windowWidth: number): number {
   return Math.max(0, position * slot - (windowWidth - 2.6 * slot));
 }
+
+/** The run's questions as entries of the problem report: the record's index and its text without tags. */
+export function reportEntries(records: readonly { index?: unknown; text?: unknown }[]) {
+  return records.map((r) => ({
+    id: r?.index,
+    question:
+      typeof r?.text === 'string'
+        ? r.text
+            .replace(/<[^>]*>/g, ' ')
+            .replace(/&nbsp;/g, ' ')
+            .replace(/\s+/g, ' ')
+            .trim()
+        : '',
+  }));
+}
