@@ -13,6 +13,7 @@ export const GLYPH_CODES = {
     'chevron-down': 0xf232,
     close: 0xf24a,
     'close-circle': 0xf24b,
+    'flag-outline': 0xf311,
     'image-outline': 0xf38f,
     'information-circle-outline': 0xf399,
     'menu-outline': 0xf452,
@@ -43,9 +44,11 @@ export const GLYPH_CODES = {
   FontAwesome5: {
     coins: 0xf51e,
     'telegram-plane': 0xf3fe,
+    'user-secret': 0xf21b,
   },
   FontAwesome: {
     copy: 0xf0c5,
+    star: 0xf005,
   },
   EvilIcons: {
     redo: 0xf127,
