@@ -32,6 +32,9 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
   return {
     headerShown: true,
     headerTitleAlign: 'center',
+    // the header hands these to its texts explicitly, which overrides the application's default
+    headerTitleAllowFontScaling: false,
+    headerBackAllowFontScaling: false,
     headerTintColor: theme.FOREGROUND_COLOR,
     headerTitleStyle: {
       fontFamily: theme.FONT_FAMILY_SEMIBOLD,

@@ -36,6 +36,9 @@ export type AppHTMLTagsTextProps = {
 };
 
 const RENDERERS = { a: ATagRenderer, img: TextImage, math: MathRenderer };
+// the renderer's own default lets the system's font size scale its text; an explicit prop wins over
+// the application's default, so it is turned off here
+const TEXT_PROPS = { selectable: false, allowFontScaling: false };
 const ELEMENT_MODELS = {
   math: defaultHTMLElementModels.math.extend({ contentModel: HTMLContentModel.block }),
 };
@@ -61,6 +64,7 @@ function AppText({ source, contentWidth, tagsStyles, systemFonts }: AppTextProps
       customHTMLElementModels={ELEMENT_MODELS}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
+      defaultTextProps={TEXT_PROPS}
       enableExperimentalMarginCollapsing
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention

@@ -41,8 +41,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
       return this.state.presented ? this.props.children : null;
     }
   }
-  return { ...actual, BottomSheetModal };
+  // the content view keeps what it was given, so a test can check the style the library receives
+  function BottomSheetView({ style, children }: { style: unknown; children: unknown }) {
+    mockContentStyles.push(style);
+    return React.createElement(require('react-native').View, { style }, children);
+  }
+  return { ...actual, BottomSheetModal, BottomSheetView };
 });
+const mockContentStyles: unknown[] = [];
 
 // The platform asks the newest back listener first and stops at the first that handles the key.
 type BackListener = () => boolean | null | undefined;
@@ -175,6 +181,38 @@ describe('sheets and the back key', () => {
     expect(first.backdropComponent).toBe(CustomBackdrop);
     const second = getSheetProps(refs.second);
     expect(second).toMatchObject({ snapPoints: ['93%'], enableDynamicSizing: false });
+  });
+
+  it('gives the content view of a content-sized sheet one flat style, with the caller style laid over its own', async () => {
+    // the library composes an array with StyleSheet.compose(), which takes two styles at most
+    const user = userEvent.setup();
+    const ref = createRef() as SheetModalRef;
+    render(
+      <>
+        <Pressable accessibilityRole="button" onPress={() => ref.current?.present()}>
+          <Text>Открыть</Text>
+        </Pressable>
+        <AppBaseBottomSheetModal
+          modalRef={ref}
+          containerStyle={[{ paddingTop: 7 }, { backgroundColor: 'red' }]}
+        >
+          <Text>Содержимое</Text>
+        </AppBaseBottomSheetModal>
+      </>,
+    );
+    mockContentStyles.length = 0;
+    await user.press(screen.getByText('Открыть'));
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+    expect(mockContentStyles.length).toBeGreaterThan(0);
+    for (const style of mockContentStyles) {
+      expect(Array.isArray(style)).toBe(false);
+      expect(style).toMatchObject({
+        paddingTop: 7,
+        backgroundColor: 'red',
+        paddingHorizontal: expect.any(Number),
+      });
+      expect(style).not.toHaveProperty('flex');
+    }
   });
 
   it('passes onChange and any other property on, and an explicit null backdrop gives none', () => {
