@@ -16,7 +16,7 @@ export function tabColorOf(focused: boolean, theme: Pick<AppTheme, 'PRIMARY_CONT
 
 type TabPressNavigation = {
   emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
-  navigate(args: { name: string; merge: true }): void;
+  navigate(name: string, params: undefined, options: { merge: true }): void;
 };
 
 /**
@@ -29,7 +29,7 @@ export function pressTab(
   focused: boolean,
 ): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-  if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: true });
+  if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: true });
 }
 
 /** The space under the tabs: the bottom safe-area inset, or 4 where the device has none. */

@@ -44,7 +44,7 @@ describe('tab press', () => {
       canPreventDefault: true,
     });
     if (navigates) {
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'LessonsStack', merge: true });
+      expect(navigation.navigate).toHaveBeenCalledWith('LessonsStack', undefined, { merge: true });
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
