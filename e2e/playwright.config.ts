@@ -1,20 +1,13 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// The system's Chromium (Debian's package), never a downloaded browser.
+// the system's Chromium, found (or installed) by scripts/e2e.mjs: run these with `npm run test:e2e`
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error('CHROMIUM_PATH is not set: run the browser tests with "npm run test:e2e"');
 }
+
+// the journey that runs on the development build (what `npm start` serves)
+const DEVELOPMENT = /dev-build\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',
@@ -26,8 +19,11 @@ export default defineConfig({
   expect: { timeout: 10000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../artifacts/e2e/results.json' }]],
+  projects: [
+    { name: 'export', testIgnore: DEVELOPMENT, use: { baseURL: process.env.E2E_BASE_URL } },
+    { name: 'development', testMatch: DEVELOPMENT, use: { baseURL: process.env.E2E_DEV_BASE_URL } },
+  ],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 400, height: 860 },
     locale: 'ru-RU',
     screenshot: 'only-on-failure',

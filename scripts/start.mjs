@@ -1,5 +1,8 @@
-// `npm start`: the two sample servers and the app's web dev server, all on loopback.
+// `npm start`: the two sample servers and the app's web dev server, all on loopback. The first bundle
+// is asked for here, so the address is given out once the app can be opened.
 import { spawn } from 'node:child_process';
+
+import { buildEntryBundle } from './dev-server.mjs';
 
 const contentPort = process.env.SAMPLE_CONTENT_PORT ?? '8701';
 const accountPort = process.env.SAMPLE_ACCOUNT_PORT ?? '8702';
@@ -36,8 +39,18 @@ run('npx', ['expo', 'start', '--localhost', '--port', webPort], {
   EXPO_OFFLINE: '1',
 });
 
-setTimeout(() => {
-  console.log(`\n  App (web):      http://127.0.0.1:${webPort}`);
-  console.log(`  Content server: http://127.0.0.1:${contentPort}/api/v1/`);
-  console.log(`  Account server: http://127.0.0.1:${accountPort}/api/\n`);
-}, 4000);
+const appUrl = `http://127.0.0.1:${webPort}`;
+buildEntryBundle(appUrl, {
+  onBuilding: () =>
+    console.log(
+      '\n  Building the app (the first build takes about a minute; later starts are quicker) ...\n',
+    ),
+}).then(
+  ({ ms }) => {
+    console.log(`\n  The app is ready (built in ${Math.round(ms / 1000)} s): open it in a browser.`);
+    console.log(`  App (web):      ${appUrl}`);
+    console.log(`  Content server: http://127.0.0.1:${contentPort}/api/v1/`);
+    console.log(`  Account server: http://127.0.0.1:${accountPort}/api/\n`);
+  },
+  (e) => console.error(`\n  The app could not be built: ${e.message}. The messages above say why.\n`),
+);

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, resetServers, watchPageErrors } from './helpers';
+
+// This journey runs on the web development server, which serves what `npm start` serves: react-native-web
+// checks some calls only in development (a style list handed to StyleSheet.compose() blanks the whole page).
+// The server builds each screen's module on its first visit, so the first sight of a screen may take a while.
+const FIRST_BUILD = { timeout: 60000 };
+
+const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
+// each tab and the header its stack shows
+const TABS: [tab: string, heading: string][] = [
+  ['Уроки', 'Уроки'],
+  ['Разделы', 'Разделы'],
+  ['Битвы', 'Дуэли и турниры'],
+  ['Курсы', 'Курсы'],
+];
+
+type Until = <T>(step: Promise<T>) => Promise<T>;
+
+/**
+ * Races each step against the page's first uncaught error, so that a page the error has blanked fails
+ * at once with the error's own message rather than after a wait for a view that never comes.
+ */
+function untilPageError(page: Page): Until {
+  const failed = new Promise<never>((_, fail) =>
+    page.once('pageerror', (e) => fail(new Error(`page error: ${e.message}`))),
+  );
+  failed.catch(() => {}); // observed by the races only
+  return (step) => Promise.race([step, failed]);
+}
+
+/** Waits for a sheet to come to rest, keeps its picture, closes it and waits until it has gone. */
+async function checkSheet(
+  until: Until,
+  page: Page,
+  opener: string,
+  shows: string | RegExp,
+  closer: string,
+  screenshot?: string,
+) {
+  await page.getByText(opener, { exact: true }).click();
+  const shown = typeof shows === 'string' ? page.getByText(shows, { exact: true }) : page.getByText(shows);
+  await until(expect(shown).toBeInViewport(FIRST_BUILD));
+  const close = page.getByText(closer, { exact: true });
+  await until(expect(close).toBeInViewport());
+  if (screenshot) {
+    // the sheet's slide has ended
+    await page.waitForTimeout(400);
+    await keepScreenshot(page, screenshot);
+  }
+  await close.click();
+  await until(expect(shown).toHaveCount(0));
+}
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+test('the development build: onboarding, a taken e-mail, sign-in, the tabs and every account sheet', async ({
+  page,
+}) => {
+  test.setTimeout(240000);
+  const errors = watchPageErrors(page);
+  const until = untilPageError(page);
+  const deprecations: string[] = [];
+  page.on('console', (m) => {
+    if (/deprecated/i.test(m.text()) && /navigate/.test(m.text())) deprecations.push(m.text());
+  });
+  // the real navigation, with links from the home tab to the profile and the settings
+  await page.goto('/?dev=account');
+  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
+  const next = page.getByRole('button', { name: 'Дальше' });
+  const pager = page.getByTestId('greeting-pager');
+  const width = page.viewportSize()!.width;
+  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
+    await next.click();
+    // a press during the slide would be lost
+    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(pageIndex * width);
+  }
+  await expect(page.getByText('Ты с нами?')).toBeInViewport();
+
+  // registration with an e-mail that has an account: the single-account sheet
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await page.getByLabel('Почта').fill(ANNA.email);
+  await page.getByLabel('Пароль', { exact: true }).fill(ANNA.password);
+  await page.getByLabel('Пароль еще раз').fill(ANNA.password);
+  await page.getByRole('button', { name: 'Создать аккаунт' }).click();
+  await until(expect(page.getByText('Единый аккаунт', { exact: true })).toBeVisible(FIRST_BUILD));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-single-account-sheet');
+
+  // the sheet leads to sign-in with the form filled in
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  const form = page.getByTestId('sign-in-screen');
+  await until(expect(form.getByLabel('Почта')).toHaveValue(ANNA.email, FIRST_BUILD));
+  await form.getByRole('button', { name: 'Войти', exact: true }).click();
+
+  for (const [tab, heading] of TABS) {
+    await page.getByRole('button', { name: tab }).click();
+    // the tab's screen has come (its module is built on this first visit)
+    await until(expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible(FIRST_BUILD));
+    await until(expect(page.getByTestId('screen-waiting')).toHaveCount(0, FIRST_BUILD));
+  }
+  await keepScreenshot(page, 'dev-build-tabs');
+  await page.getByRole('button', { name: 'Главная' }).click();
+
+  await page.getByRole('button', { name: 'Открыть профиль' }).click();
+  await page.getByRole('button', { name: 'Изменить', exact: true }).click();
+  await checkSheet(until, page, 'Изменить аватар', 'Признаёмся, ещё не готово', 'Всё окей, ребята!');
+
+  await page.getByRole('button', { name: 'Открыть профиль' }).click();
+  await page.getByRole('button', { name: 'Открыть настройки' }).click();
+  await checkSheet(until, page, 'О приложении', /^Версия приложения: /, 'Закрыть', 'dev-build-about-sheet');
+  await checkSheet(until, page, 'Документы', 'Политика конфиденциальности', 'Закрыть');
+
+  expect(errors).toEqual([]);
+  expect(deprecations).toEqual([]);
+});
