@@ -53,6 +53,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-utils/cleanup.ts'],
       moduleNameMapper: roots,
       transform: { '\\.mjs$': expoBabel },
       transformIgnorePatterns: [
@@ -66,6 +67,7 @@ module.exports = {
       // pure logic, the request layer over real HTTP, the database on real SQLite, the sample servers
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/test-utils/cleanup.ts'],
       testMatch: ['<rootDir>/{src,sample-server,scripts}/**/*.node.test.ts'],
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -58,10 +58,7 @@ jest.mock('react-native-pdf', () => {
 
 // jest-expo's automatic expo-sqlite mock cannot open a database: use real SQLite
 jest.mock('expo-sqlite', () => {
-  const fs = require('node:fs');
-  const os = require('node:os');
-  const path = require('node:path');
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-expo-sqlite-'));
+  const dir = require('@test-utils/tempDirs').testTempDir('jest-expo-sqlite-');
   return require('./test-utils/fakeExpoSqlite').makeFakeExpoSqlite(dir);
 });
 

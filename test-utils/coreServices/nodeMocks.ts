@@ -8,11 +8,8 @@ const g = globalThis as Globals;
 export const factories = {
   /** Real SQLite; one folder per test file, so fresh modules (a "restart") reopen the same file. */
   'expo-sqlite': () => {
-    const fs = require('node:fs');
-    const os = require('node:os');
-    const path = require('node:path');
-    g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'node-test-db-'));
-    return require('../fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+    g.__dbTestDir ??= require('@test-utils/tempDirs').testTempDir('node-test-db-');
+    return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
   },
   'expo-secure-store': () => (g.__secureStore ??= makeSecureStore()),
   'expo-crypto': () => expoCrypto,
@@ -25,7 +22,7 @@ export const factories = {
     getAndroidId: jest.fn(() => 'node-test-android-id'),
     getIosIdForVendorAsync: jest.fn(async () => 'node-test-ios-id'),
   }),
-  'react-native': () => require('../withAnimated').withAnimated(jest.requireActual('react-native')),
+  'react-native': () => require('@test-utils/withAnimated').withAnimated(jest.requireActual('react-native')),
   '@react-native-community/netinfo': () => {
     const fetch = jest.fn(async () => ({ type: 'wifi', isConnected: true }));
     return { __esModule: true, default: { fetch }, fetch };

@@ -1,6 +1,6 @@
 // One pair of sample servers per test file, with the app's settings pointed at them. Call it at the top
 // level before the file's own beforeAll, so the servers are up before the app modules load.
-import { sampleControl, startSampleServers, type SampleServers } from '../../sample-server';
+import { sampleControl, startSampleServers, type SampleServers } from '@sample-server';
 
 export function withSampleServers() {
   let servers: SampleServers | undefined;

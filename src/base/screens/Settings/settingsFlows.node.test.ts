@@ -1,3 +1,4 @@
+import '@test-utils/coreServices/nodeServiceMocks';
 import Database from 'better-sqlite3';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -5,21 +6,6 @@ import { join } from 'node:path';
 import { dbTestDir } from '@test-utils/coreServices/nodeMocks';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 import { pushTokensOf as serverPushTokens } from '@sample-server/content/pushTokens';
-
-jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
-jest.mock('expo-secure-store', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
-);
-jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
-jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
-jest.mock('expo-application', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
-);
-jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
-jest.mock('@react-native-community/netinfo', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
-);
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 
 type Logic = typeof import('./signOut') & typeof import('./reminderTime');
 type Store = typeof import('@/store');

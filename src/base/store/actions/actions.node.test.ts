@@ -1,9 +1,6 @@
 jest.mock('expo-sqlite', () => {
-  const fs = require('node:fs');
-  const os = require('node:os');
-  const path = require('node:path');
   const g = globalThis as { __dbTestDir?: string };
-  g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'actions-db-test-'));
+  g.__dbTestDir ??= require('@test-utils/tempDirs').testTempDir('actions-db-test-');
   return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
 });
 jest.mock('expo-secure-store', () => {

@@ -2,12 +2,9 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 
 jest.mock('expo-sqlite', () => {
-  const fs = require('node:fs');
-  const os = require('node:os');
-  const path = require('node:path');
   // one folder for the whole file, so a "restart" (fresh modules) opens the same database file
   const g = globalThis as { __dbTestDir?: string };
-  g.__dbTestDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'info-db-test-'));
+  g.__dbTestDir ??= require('@test-utils/tempDirs').testTempDir('info-db-test-');
   return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
 });
 jest.mock('expo-secure-store', () => {

@@ -1,15 +1,5 @@
+import '@test-utils/coreServices/nodeServiceMocks';
 import { sampleControl, startSampleServers, type SampleServers } from '@sample-server';
-
-jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
-jest.mock('expo-secure-store', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
-);
-jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
-jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
-jest.mock('@react-native-community/netinfo', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
-);
-jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
 
 type Analytics = typeof import('./index');
 

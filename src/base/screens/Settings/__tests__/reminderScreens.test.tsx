@@ -7,10 +7,7 @@ import type { AppStore } from '@/store';
 // one database file for the whole file, so fresh modules (a new start) open the same settings record
 jest.mock('expo-sqlite', () => {
   const g = globalThis as { __reminderDbDir?: string };
-  const fs = require('node:fs');
-  const os = require('node:os');
-  const path = require('node:path');
-  g.__reminderDbDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'reminder-screens-'));
+  g.__reminderDbDir ??= require('@test-utils/tempDirs').testTempDir('reminder-screens-');
   return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__reminderDbDir);
 });
 
