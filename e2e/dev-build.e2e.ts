@@ -67,8 +67,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
   page.on('console', (m) => {
     if (/deprecated/i.test(m.text()) && /navigate/.test(m.text())) deprecations.push(m.text());
   });
-  // the real navigation, with links from the home tab to the profile and the settings
-  await page.goto('/?dev=account');
+  await page.goto('/');
   await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
   const next = page.getByRole('button', { name: 'Дальше' });
   const pager = page.getByTestId('greeting-pager');
@@ -104,13 +103,19 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
   }
   await keepScreenshot(page, 'dev-build-tabs');
   await page.getByRole('button', { name: 'Главная' }).click();
+  const header = page.getByTestId('home-header');
 
-  await page.getByRole('button', { name: 'Открыть профиль' }).click();
+  await until(expect(header.getByRole('button', { name: 'Анна' })).toBeVisible(FIRST_BUILD));
+  await header.getByRole('button', { name: 'Анна' }).click();
+  await until(expect(page.getByText('Анна Смирнова')).toBeVisible(FIRST_BUILD));
   await page.getByRole('button', { name: 'Изменить', exact: true }).click();
   await checkSheet(until, page, 'Изменить аватар', 'Признаёмся, ещё не готово', 'Всё окей, ребята!');
 
-  await page.getByRole('button', { name: 'Открыть профиль' }).click();
-  await page.getByRole('button', { name: 'Открыть настройки' }).click();
+  // back from the editor and the profile to the home screen
+  for (let step = 0; step < 2; step++) {
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+  }
+  await header.getByRole('button', { name: 'Настройки' }).click();
   await checkSheet(until, page, 'О приложении', /^Версия приложения: /, 'Закрыть', 'dev-build-about-sheet');
   await checkSheet(until, page, 'Документы', 'Политика конфиденциальности', 'Закрыть');
 
