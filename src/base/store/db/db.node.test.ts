@@ -101,9 +101,12 @@ describe('tables', () => {
     expect((await db.DB.getMeta())[0].info).toBe(stored);
   });
 
-  it('rejects with the binding error when a statement fails', async () => {
-    // a value SQLite cannot bind fails in the binding layer itself, whatever the schema
-    await expect(db.DB.createFirstMeta({} as unknown as string)).rejects.toThrow(/parameter/);
+  it.each([
+    // meta.info is NOT NULL
+    ['a constraint SQLite enforces', null, /NOT NULL constraint failed: meta\.info/],
+    ['a value SQLite cannot bind', {}, /parameter/],
+  ])('rejects with the binding error when a statement breaks %s', async (_case, info, error) => {
+    await expect(db.DB.createFirstMeta(info as unknown as string)).rejects.toThrow(error);
     // the queue goes on after a failure
     expect(await db.DB.getMeta()).toEqual([]);
   });
