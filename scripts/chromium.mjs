@@ -67,7 +67,8 @@ function installDebianPackage() {
   const lock = ['-o', 'DPkg::Lock::Timeout=300'];
   for (const args of [
     [...lock, 'update', '-qq'],
-    [...lock, 'install', '-y', '-qq', 'chromium'],
+    // only what is missing: a Chromium the system already has is not upgraded behind its back
+    [...lock, 'install', '-y', '-qq', '--no-upgrade', 'chromium'],
   ]) {
     const run = spawnSync('apt-get', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
     if (run.status !== 0) return false;
