@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTENT_URL, keepScreenshot, resetServers, watchPageErrors } from './helpers';
+import { CONTENT_URL, keepScreenshot, pageThroughGreeting, resetServers, watchPageErrors } from './helpers';
 
 // seeded sample account of the account server
 const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
@@ -32,17 +32,9 @@ async function expectOnboarding(page: Page) {
 /** Swipes through the carousel with "Дальше" until the last page is in. */
 async function toLastPage(page: Page) {
   await expectOnboarding(page);
-  const next = page.getByRole('button', { name: 'Дальше' });
-  const pager = page.getByTestId('greeting-pager');
-  const width = page.viewportSize()!.width;
-  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
-    await next.click();
-    // each press ends on the next page boundary
-    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(pageIndex * width);
-  }
-  await expect(page.getByText('Ты с нами?')).toBeInViewport();
+  await pageThroughGreeting(page);
   // the button has left the screen to the left
-  await expect(next).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Дальше' })).not.toBeInViewport();
 }
 
 async function expectTabFrame(page: Page) {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetServers, watchPageErrors } from './helpers';
+import { ANNA, keepScreenshot, pageThroughGreeting, resetServers, watchPageErrors } from './helpers';
 
 // This journey runs on the web development server, which serves what `npm start` serves: react-native-web
 // checks some calls only in development (a style list handed to StyleSheet.compose() blanks the whole page).
 // The server builds each screen's module on its first visit, so the first sight of a screen may take a while.
 const FIRST_BUILD = { timeout: 60000 };
 
-const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
 // each tab and the header its stack shows
 const TABS: [tab: string, heading: string][] = [
   ['Уроки', 'Уроки'],
@@ -69,15 +68,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
   });
   await page.goto('/');
   await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
-  const next = page.getByRole('button', { name: 'Дальше' });
-  const pager = page.getByTestId('greeting-pager');
-  const width = page.viewportSize()!.width;
-  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
-    await next.click();
-    // a press during the slide would be lost
-    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(pageIndex * width);
-  }
-  await expect(page.getByText('Ты с нами?')).toBeInViewport();
+  await pageThroughGreeting(page);
 
   // registration with an e-mail that has an account: the single-account sheet
   await page.getByRole('button', { name: 'Создать аккаунт' }).click();

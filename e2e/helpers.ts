@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8701';
 export const ACCOUNT_URL = process.env.E2E_ACCOUNT_URL ?? 'http://127.0.0.1:8702';
@@ -24,11 +24,23 @@ export async function resetServers(): Promise<void> {
 /** A seeded sample account of the account server. */
 export const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
 
+/** Presses "Дальше" through the onboarding carousel to its last page, each press after the slide ends. */
+export async function pageThroughGreeting(page: Page): Promise<void> {
+  const next = page.getByRole('button', { name: 'Дальше' });
+  const pager = page.getByTestId('greeting-pager');
+  const width = page.viewportSize()!.width;
+  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
+    await next.click();
+    // each press ends on the next page boundary; a press during the slide would be lost
+    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(pageIndex * width);
+  }
+  await expect(page.getByText('Ты с нами?')).toBeInViewport();
+}
+
 /** Signs in with a seeded sample account through the onboarding and the sign-in screen of the page. */
 export async function signInThroughOnboarding(page: Page, account = ANNA): Promise<void> {
-  const next = page.getByRole('button', { name: 'Дальше' });
-  await next.first().waitFor();
-  for (let i = 0; i < 3; i++) await next.click();
+  await page.getByRole('button', { name: 'Дальше' }).first().waitFor();
+  await pageThroughGreeting(page);
   await page.getByText('У меня уже есть аккаунт').click();
   await page.getByLabel('Почта').fill(account.email);
   await page.getByLabel('Пароль', { exact: true }).fill(account.password);

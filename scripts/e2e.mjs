@@ -50,24 +50,36 @@ function stopGroup(child) {
   }
 }
 
+// Files named on the command line that leave out the development journey need no development server
+// (the first build of it takes a minute); anything else (no files, a grep) may reach it.
+const playwrightArgs = process.argv.slice(2);
+const positional = playwrightArgs.filter((a) => !a.startsWith('-'));
+const needsDev = !(
+  positional.length > 0 && positional.every((a) => /\.e2e\.ts$/.test(a) && !/dev-build/.test(a))
+);
+
 // The development server gets a Metro cache of its own (Metro keeps it in the temporary folder), so
 // that it can build while the export runs, and starts it empty: cached transforms would keep the
 // EXPO_PUBLIC_ values (ports) of an earlier run.
 const devCache = join(tmpdir(), `e2e-dev-server-${process.pid}`);
-mkdirSync(devCache, { recursive: true });
-const devLog = createWriteStream('artifacts/e2e/dev-server.log');
-const devServer = spawn('npx', ['expo', 'start', '--localhost', '--clear', '--port', String(devPort)], {
-  env: { ...buildEnv, TMPDIR: devCache, BROWSER: 'none', EXPO_OFFLINE: '1', CI: '1' },
-  stdio: ['ignore', 'pipe', 'pipe'],
-  detached: true,
-});
-devServer.stdout.pipe(devLog);
-devServer.stderr.pipe(devLog);
-// asked for at once, so that Metro builds it while the export below runs
-const devBundle = buildEntryBundle(devUrl).then(
-  () => undefined,
-  (e) => `development server: ${e.message} (see artifacts/e2e/dev-server.log)`,
-);
+let devServer;
+let devBundle = Promise.resolve(undefined);
+if (needsDev) {
+  mkdirSync(devCache, { recursive: true });
+  const devLog = createWriteStream('artifacts/e2e/dev-server.log');
+  devServer = spawn('npx', ['expo', 'start', '--localhost', '--clear', '--port', String(devPort)], {
+    env: { ...buildEnv, TMPDIR: devCache, BROWSER: 'none', EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  devServer.stdout.pipe(devLog);
+  devServer.stderr.pipe(devLog);
+  // asked for at once, so that Metro builds it while the export below runs
+  devBundle = buildEntryBundle(devUrl).then(
+    () => undefined,
+    (e) => `development server: ${e.message} (see artifacts/e2e/dev-server.log)`,
+  );
+}
 
 let servers;
 let web;
@@ -101,30 +113,28 @@ try {
   if (devFailed) throw new Error(devFailed);
 
   // asynchronous: this process also serves the web export while the browser runs
-  const run = spawn(
-    'npx',
-    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    {
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromiumPath,
-        E2E_BASE_URL: web.url,
-        E2E_DEV_BASE_URL: devUrl,
-        E2E_CONTENT_URL: contentUrl,
-        E2E_ACCOUNT_URL: accountUrl,
-      },
-      stdio: 'inherit',
+  const run = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...playwrightArgs], {
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_BASE_URL: web.url,
+      E2E_DEV_BASE_URL: devUrl,
+      E2E_CONTENT_URL: contentUrl,
+      E2E_ACCOUNT_URL: accountUrl,
     },
-  );
+    stdio: 'inherit',
+  });
   code = await new Promise((done) => run.on('exit', (c) => done(c ?? 1)));
 } catch (e) {
   console.error(String(e));
 } finally {
   await web?.close();
   if (servers) stopGroup(servers);
-  stopGroup(devServer);
-  await new Promise((done) => (devServer.exitCode !== null ? done() : devServer.once('exit', done)));
-  rmSync(devCache, { recursive: true, force: true });
+  if (devServer) {
+    stopGroup(devServer);
+    await new Promise((done) => (devServer.exitCode !== null ? done() : devServer.once('exit', done)));
+    rmSync(devCache, { recursive: true, force: true });
+  }
 }
 process.exit(code);
 
