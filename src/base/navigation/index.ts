@@ -27,5 +27,8 @@ export {
   isAllowedServerUrl,
   openServerRoute,
   openServerUrl,
+  isRouteBuilt,
 } from './serverTargets';
+export { pushRoute, useRoutePush, RouteCheckContext } from './routePush';
+export type { PushingNavigation } from './routePush';
 export type { ServerRoute } from './serverTargets';

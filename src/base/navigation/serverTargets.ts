@@ -137,3 +137,11 @@ export function openServerUrl(url: unknown): boolean {
   Linking.openURL(url.trim()).catch((e) => console.log('|> server address not opened:', String(e)));
   return true;
 }
+
+/** True when a navigator registers `name` and its screen is built, so that a push of it can land. */
+export function isRouteBuilt(name: string): boolean {
+  if (!ROUTE_NAMES.has(name)) return false;
+  const place = places().get(name);
+  if (!place) return false;
+  return BUILT_IN.has(place.row.screen) || Boolean(screenByName(place.row.screen));
+}

@@ -4,4 +4,5 @@ export {
   practiceLessonGetUrl,
   practiceLessonPostUrl,
   themeProgressUrl,
+  personalTrainUrl,
 } from './paths';

@@ -29,3 +29,8 @@ export function practiceLessonPostUrl(id: unknown): string {
 export function themeProgressUrl(themeIndex: unknown): string {
   return withSegment('study-progress/theme/progress/', themeIndex);
 }
+
+/** The personal training of a theme: the theme's number and the number of questions go into the query encoded. */
+export function personalTrainUrl(theme: unknown, limit: unknown): string {
+  return `study/practice/recommendation-test/?theme=${encodeURIComponent(String(theme))}&limit=${encodeURIComponent(String(limit))}`;
+}

@@ -8,3 +8,7 @@ export { judgeAnswer, isJudged } from './judgeAnswer';
 export { ARGUMENT_CHECK_PATH, argumentCheckBody, argumentVerdictOf, checkArgument } from './argumentCheck';
 export type { ArgumentVerdict } from './argumentCheck';
 export { rightAnswerSound, playRightAnswerSound } from './rightAnswerSound';
+export { CompletedPracticeScreen, withReplyFields } from './CompletedPracticeScreen';
+export type { CompletedPracticeScreenProps, PracticeProduct } from './CompletedPracticeScreen';
+export { CompletedLessonScreen } from './CompletedLessonScreen';
+export type { CompletedLessonScreenProps } from './CompletedLessonScreen';
