@@ -1,6 +1,7 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
 import { achievementRoutes } from './achievements';
+import { catalogueRoutes } from './catalogue';
 import { duelRoutes } from './duels';
 import { marketingRoutes } from './marketing';
 import { mediaRoutes } from './media';
@@ -27,6 +28,7 @@ export function contentRouter(): Router {
     .add(...ratingRoutes, ...achievementRoutes)
     .add(...duelRoutes)
     .add(...rezezozTextRoutes, ...studyFileRoutes)
-    .add(...marketingRoutes);
+    .add(...marketingRoutes)
+    .add(...catalogueRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

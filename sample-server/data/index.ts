@@ -3,3 +3,4 @@ export * from './questions';
 export * from './questions-drag';
 export * from './lessons';
 export * from './themeStatistics';
+export * from './catalogue';
