@@ -45,6 +45,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
+// the device-information module reads a native module at import; its own mock answers false and 'unknown'
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
 // expo-video / expo-audio ship no mock and their automatic one crashes at import
 jest.mock('expo-video', () => require('./test-utils/mocks/expo-av-media').expoVideoMock);
 jest.mock('expo-audio', () => require('./test-utils/mocks/expo-av-media').expoAudioMock);

@@ -4,8 +4,8 @@ import { detail, ok, type Route, type RouteContext } from '../core/router';
 import type { SampleState } from '../state';
 import { isResult, sessionOf } from './session';
 
-/** The address the client reached this server at, for the pictures inside the pages. */
-const originOf = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+/** The API base the client reached this server at, for the pictures inside the pages. */
+const originOf = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}/api/v1`;
 
 const MAX_TRAIN_QUESTIONS = 50;
 

@@ -3,11 +3,11 @@
 import type { QuestionRecord, TheoryArticleRecord } from '@/types';
 import { BAPTISM_TEST_QUESTIONS, baptismArticles, YAROSLAV_ARTICLES } from './lessons';
 
-/** Video codes of the video player's samples, as the lesson lists carry them. */
-const video = (host: string, code: string, name: string, duration: number) => ({
+/** A video of the video player's samples as the lesson lists carry it; its cover lies at the host's root. */
+const video = (apiBase: string, code: string, name: string, duration: number) => ({
   code,
   name,
-  image: `${host}/media/video/${code}.jpg`,
+  image: `${apiBase.replace(/\/api\/v1$/, '')}/media/video/${code}.jpg`,
   duration,
 });
 
@@ -130,6 +130,7 @@ const DISCOVERIES_ARTICLES: TheoryArticleRecord[] = [
   ),
 ];
 
+/** The lessons of every area; `host` is the content server's API base, where the pictures lie. */
 export function catalogueLessons(host: string): CatalogueLesson[] {
   return [
     {

@@ -42,7 +42,9 @@ export function codeWordsOf(digits: string, variant = 0): string {
     const pick = (list: readonly string[], shift: number) => list[(variant + shift + i / 2) % list.length];
     const first = Number(digits[i]);
     if (i + 1 < digits.length) {
-      words.push(`${pick(DIGIT_ADJECTIVES[first], 0)} ${pick(DIGIT_NOUNS[Number(digits[i + 1])], Math.floor(variant / 3))}`);
+      words.push(
+        `${pick(DIGIT_ADJECTIVES[first], 0)} ${pick(DIGIT_NOUNS[Number(digits[i + 1])], Math.floor(variant / 3))}`,
+      );
     } else {
       words.push(pick(DIGIT_NOUNS[first], 0));
     }

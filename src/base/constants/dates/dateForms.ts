@@ -104,7 +104,9 @@ export function numberedAlternatives(phrase: string): string[] | null {
   if (marks.length === 0) return null;
   if (marks[0].index !== 0) return null;
   if (marks.some((m, i) => m[1] !== String(i + 1))) return null;
-  return marks.map((m, i) => phrase.slice(m.index + m[0].length, marks[i + 1]?.index ?? phrase.length).trim());
+  return marks.map((m, i) =>
+    phrase.slice(m.index + m[0].length, marks[i + 1]?.index ?? phrase.length).trim(),
+  );
 }
 
 /**
@@ -120,7 +122,10 @@ export function phraseFit(phrase: string, code: string): PhraseFit {
   const got = encode(phrase);
   if (got === digits) return 'exact';
   if (got === digits + digits) return 'repeated';
-  if (got.length > 0 && (digits.startsWith(got) || digits.endsWith(got) || got.startsWith(digits) || got.endsWith(digits))) {
+  if (
+    got.length > 0 &&
+    (digits.startsWith(got) || digits.endsWith(got) || got.startsWith(digits) || got.endsWith(digits))
+  ) {
     return 'other-form';
   }
   return 'wrong';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BannerDevScreen } from './BannerScreen';
+import { CatalogueScreen } from './CatalogueScreen';
 import { DragQuestionsScreen } from './DragQuestionsScreen';
 import { HtmlScreen } from './HtmlScreen';
 import { IndicatorsScreen } from './IndicatorsScreen';
@@ -22,6 +23,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   banner: BannerDevScreen,
   runner: RunnerScreen,
   reader: ReaderScreen,
+  catalogue: CatalogueScreen,
 };
 
 export { KitScreen };

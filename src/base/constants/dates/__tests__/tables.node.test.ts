@@ -93,7 +93,9 @@ describe.each(TABLES)('the $name date table', (t) => {
     expect(new Set(keys).size).toBe(keys.length);
     const first = keys[0];
     const last = keys[keys.length - 1];
-    const missing = Array.from({ length: last - first + 1 }, (_, i) => first + i).filter((k) => !keys.includes(k));
+    const missing = Array.from({ length: last - first + 1 }, (_, i) => first + i).filter(
+      (k) => !keys.includes(k),
+    );
     expect(missing).toEqual(t.unusedKeys);
   });
 
@@ -115,7 +117,9 @@ describe.each(TABLES)('the $name date table', (t) => {
   });
 
   it('leaves the phrase empty only where the code repeats the date', () => {
-    expect(t.sections.map((s) => s.dates.filter((d) => d.phrase === '').length)).toEqual(t.emptyPhrasesBySection);
+    expect(t.sections.map((s) => s.dates.filter((d) => d.phrase === '').length)).toEqual(
+      t.emptyPhrasesBySection,
+    );
     for (const d of allDates(t).filter((x) => x.phrase === '')) expect(d.code).toBe(d.date);
   });
 
@@ -128,7 +132,12 @@ describe.each(TABLES)('the $name date table', (t) => {
   it('fills help where stated and keeps every text within its bounds, plain, on one line', () => {
     expect(allDates(t).filter((d) => d.help !== '').length).toBe(t.help);
     const over = allDates(t).filter(
-      (d) => d.date.length > 33 || d.code.length > 24 || d.event.length > 229 || d.phrase.length > 71 || d.help.length > 115,
+      (d) =>
+        d.date.length > 33 ||
+        d.code.length > 24 ||
+        d.event.length > 229 ||
+        d.phrase.length > 71 ||
+        d.help.length > 115,
     );
     expect(over).toEqual([]);
     const marked = allDates(t).filter((d) =>

@@ -16,7 +16,14 @@ export const datesWorldSections: readonly string[] = [
   '1900 - 2010',
 ];
 
-const DATES = [DATES_400_1199, DATES_1200_1499, DATES_1500_1699, DATES_1700_1799, DATES_1800_1899, DATES_1900_2010];
+const DATES = [
+  DATES_400_1199,
+  DATES_1200_1499,
+  DATES_1500_1699,
+  DATES_1700_1799,
+  DATES_1800_1899,
+  DATES_1900_2010,
+];
 
 export const datesWorld: readonly DateSectionRecord[] = datesWorldSections.map((section, i) => ({
   key: 1,

@@ -67,11 +67,19 @@ export function MagicNumbersScreen({ navigation }: { navigation: Navigation }) {
           <AppH3 style={styles.title}>Выбери категорию дат для изучения</AppH3>
           <View style={styles.rows}>
             {DATE_LIST_CATEGORIES.map((c) => (
-              <ModalItem key={c.id} phrase={c.phrase} selected={c.id === selectedId} onPress={() => setSelectedId(c.id)} />
+              <ModalItem
+                key={c.id}
+                phrase={c.phrase}
+                selected={c.id === selectedId}
+                onPress={() => setSelectedId(c.id)}
+              />
             ))}
           </View>
           <AppButton onPress={study}>Изучать</AppButton>
-          <AppButton onPress={() => setDialogVisible(false)} style={[styles.close, { backgroundColor: theme.RED }]}>
+          <AppButton
+            onPress={() => setDialogVisible(false)}
+            style={[styles.close, { backgroundColor: theme.RED }]}
+          >
             Закрыть
           </AppButton>
         </View>

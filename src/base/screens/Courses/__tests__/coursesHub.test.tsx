@@ -22,7 +22,10 @@ jest.mock('@/utils', () => {
 });
 
 const calls = () => mockLog.filter((c): c is Call => typeof c !== 'string');
-const events = () => calls().filter((c) => c.request === 'statistics/event/add/').map((c) => c.body);
+const events = () =>
+  calls()
+    .filter((c) => c.request === 'statistics/event/add/')
+    .map((c) => c.body);
 const order = () =>
   mockLog.map((c) => (typeof c === 'string' ? c : `event ${(c.body as { activity: string }).activity}`));
 const user = userEvent.setup();
@@ -48,7 +51,13 @@ describe('the courses tab', () => {
   it('lists the three courses in order with their descriptions', () => {
     renderWith(CoursesScreen);
     const cards = screen.getAllByRole('button');
-    expect(cards.map((c) => within(c).getAllByText(/./).map((t) => t.props.children))).toEqual([
+    expect(
+      cards.map((c) =>
+        within(c)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       ['Магия чисел', 'Как запомнить все даты без особых усилий'],
       ['Карточные фокусы', 'Разбираемся с заданиями по картам'],
       ['Исторические документы', 'Распознаем тексты и документы по подсказкам'],
@@ -58,7 +67,12 @@ describe('the courses tab', () => {
   it.each([
     ['Магия чисел', 'MagicNumbers', 'use mag_numb', ['push MagicNumbers', 'event use mag_numb']],
     ['Карточные фокусы', 'CourseCards', 'use magic_CARDS', ['event use magic_CARDS', 'push CourseCards']],
-    ['Исторические документы', 'CourseRezezozTexts', 'use magic_CARDS', ['event use magic_CARDS', 'push CourseRezezozTexts']],
+    [
+      'Исторические документы',
+      'CourseRezezozTexts',
+      'use magic_CARDS',
+      ['event use magic_CARDS', 'push CourseRezezozTexts'],
+    ],
   ])('"%s" opens %s and records "%s" in the stated order', async (name, route, activity, expected) => {
     const r = renderWith(CoursesScreen);
     await user.press(screen.getByText(name));
@@ -83,7 +97,9 @@ describe('the date-mnemonics hub', () => {
     expect(screen.getByText('Техника запоминания')).toBeTruthy();
     expect(screen.getByText('Генератор Orlanda')).toBeTruthy();
     expect(screen.getByText('Списки дат с готовыми шифрами')).toBeTruthy();
-    const uris = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri);
+    const uris = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string').map(
+      (n) => n.props.source.uri,
+    );
     expect([...new Set(uris)].map((u: string) => u.replace(/^.*\/media\//, ''))).toEqual([
       'wallpapers/technique.png',
       'wallpapers/algorithm.png',

@@ -15,7 +15,10 @@ export function ModalItem({ phrase, selected, onPress }: ModalItemProps) {
       onPress={onPress}
       style={[
         styles.item,
-        { backgroundColor: selected ? theme.PRIMARY_300 : theme.GRAY_200, borderRadius: theme.BLOCK_BORDER_RADIUS },
+        {
+          backgroundColor: selected ? theme.PRIMARY_300 : theme.GRAY_200,
+          borderRadius: theme.BLOCK_BORDER_RADIUS,
+        },
       ]}
     >
       <AppH5 style={styles.text}>{phrase}</AppH5>
@@ -24,6 +27,13 @@ export function ModalItem({ phrase, selected, onPress }: ModalItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { width: '100%', minHeight: 50, justifyContent: 'center', alignItems: 'center', marginBottom: 10, padding: 10 },
+  item: {
+    width: '100%',
+    minHeight: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 10,
+    padding: 10,
+  },
   text: { textAlign: 'center' },
 });

@@ -14,7 +14,12 @@ export function answerCipher(state: CipherTestState): CipherTestState {
   const current = CIPHER_TEST_QUESTIONS[state.question];
   if (state.typed !== current.answer) return { ...state, error: WRONG_CIPHER_TEXT };
   const last = state.question === CIPHER_TEST_QUESTIONS.length - 1;
-  return { solved: state.solved + 1, question: last ? state.question : state.question + 1, typed: '', error: '' };
+  return {
+    solved: state.solved + 1,
+    question: last ? state.question : state.question + 1,
+    typed: '',
+    error: '',
+  };
 }
 
 export const testPassed = (state: CipherTestState) => state.solved >= CIPHER_TEST_QUESTIONS.length;

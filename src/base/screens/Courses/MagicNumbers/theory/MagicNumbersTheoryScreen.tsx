@@ -55,9 +55,18 @@ export function MagicNumbersTheoryScreen({ navigation }: { navigation: Navigatio
               <AppTextMain>{slide.text}</AppTextMain>
               {picture ? (
                 <>
-                  <AppImage uri={picture} resizeMode="contain" style={[styles.picture, { height: height / 3 }]} />
-                  <Pressable accessibilityRole="link" onPress={() => Linking.openURL(picture).catch(() => {})}>
-                    <AppSmallText style={[styles.link, { color: theme.SECONDARY_500 }]}>Скачать картинку</AppSmallText>
+                  <AppImage
+                    uri={picture}
+                    resizeMode="contain"
+                    style={[styles.picture, { height: height / 3 }]}
+                  />
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() => Linking.openURL(picture).catch(() => {})}
+                  >
+                    <AppSmallText style={[styles.link, { color: theme.SECONDARY_500 }]}>
+                      Скачать картинку
+                    </AppSmallText>
                   </Pressable>
                 </>
               ) : null}

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
 
 import { useSheetBackHandler } from '@/components/Core';
 import type { PushingNavigation } from '@/navigation';
@@ -33,7 +33,8 @@ export function ShortTheoryCard({
   blocks_amount = 0,
   completed_blocks = 0,
 }: ShortTheoryCardProps) {
-  const navigation = useNavigation() as unknown as PushingNavigation;
+  // the navigator of the screen the card sits in; none outside a screen, and then nothing is pushed
+  const navigation = useContext(NavigationContext) as unknown as PushingNavigation | undefined;
   const modalRef = useRef<BottomSheetModal>(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
   const p = limitedProgress(progress);

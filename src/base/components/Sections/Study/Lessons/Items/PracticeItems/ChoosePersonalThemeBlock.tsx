@@ -46,6 +46,14 @@ export function ChoosePersonalThemeBlock({ themes, initValue = 0, onChoose }: Ch
     () => ({
       row: [styles.row, { backgroundColor: theme.BACKGROUND_COLOR }],
       caption: [styles.caption, { color: theme.GRAY_400 }],
+      inline: [
+        styles.inline,
+        {
+          color: theme.FOREGROUND_COLOR,
+          fontFamily: theme.FONT_FAMILY_REGULAR,
+          fontSize: theme.FONT_SIZE_MAIN,
+        },
+      ],
     }),
     [theme],
   );
@@ -77,7 +85,7 @@ export function ChoosePersonalThemeBlock({ themes, initValue = 0, onChoose }: Ch
             selectedValue={position}
             onValueChange={choose}
             accessibilityLabel="Тема теста"
-            style={dialog ? styles.hidden : styles.inline}
+            style={dialog ? styles.hidden : look.inline}
           >
             {items}
           </Picker>
@@ -94,5 +102,5 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  inline: { width: '100%' },
+  inline: { width: '100%', borderWidth: 0, backgroundColor: 'transparent', paddingVertical: 2 },
 });

@@ -43,12 +43,13 @@ export function PracticeChooseTestsItem({
         stackBehavior="push"
         onDismiss={removeBackListener}
       >
-        <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+        <BottomSheetScrollView contentContainerStyle={styles.scroll} testID="extra-list-sheet">
           <View>
+            <AppH4 style={styles.title}>{title}</AppH4>
+            {/* drawn after the title so that it lies above it */}
             <Pressable accessibilityRole="button" onPress={close} style={styles.closeArea}>
               <AppTextMain style={closeStyle}>Закрыть</AppTextMain>
             </Pressable>
-            <AppH4 style={styles.title}>{title}</AppH4>
           </View>
           {themes.map((entry, position) => (
             <ThemeTests
