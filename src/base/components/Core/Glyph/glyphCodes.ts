@@ -35,7 +35,10 @@ export const GLYPH_CODES = {
     'link-variant': 0xf0339,
   },
   Feather: {
+    'chevron-down': 0xf12e,
     'chevron-right': 0xf130,
+    minus: 0xf1a3,
+    plus: 0xf1c0,
     settings: 0xf1d3,
   },
   Octicons: {
