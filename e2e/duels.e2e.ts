@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTENT_URL, keepScreenshot, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+import {
+  CONTENT_URL,
+  keepScreenshot,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
 const API = '/api/v1/games/duels/';
 
@@ -90,9 +96,15 @@ test('the creation sheet greys the stakes above the balance and creates the own 
   await expect(sheet.getByText('Вызови друга на битву')).toBeVisible();
   // 340 coins: 500, 2000 and 10000 are greyed
   await expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3);
-  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute('data-testid', 'choose-block-active');
+  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute(
+    'data-testid',
+    'choose-block-active',
+  );
   await sheet.getByRole('button', { name: '500 монет' }).click();
-  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute('data-testid', 'choose-block-active');
+  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute(
+    'data-testid',
+    'choose-block-active',
+  );
   await sheet.getByRole('button', { name: '1 минута' }).click();
   // the browser's own list lies over the box, so a click on the box opens it
   const box = await sheet.getByRole('button', { name: 'Выбрать категорию' }).boundingBox();
@@ -114,5 +126,78 @@ test('the creation sheet greys the stakes above the balance and creates the own 
   await page.getByRole('button', { name: 'Отменить' }).click();
   await expect(page.getByRole('button', { name: 'Создать игру' })).toBeVisible();
   expect((await logged('delete/')).map((c) => c.body)).toEqual([{ id: expect.any(Number) }]);
+  expect(errors).toEqual([]);
+});
+
+test('a whole duel against the scripted opponent, from the list to the result and back', async ({ page }) => {
+  test.setTimeout(120000);
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await openDuels(page);
+  await page.getByRole('button', { name: 'Создать игру' }).click();
+  const sheet = page.getByTestId('duel-create-sheet');
+  await expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3);
+  await sheet.getByRole('button', { name: 'Создать', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Отменить' })).toBeVisible();
+  await keepScreenshot(page, 'duel-own-open');
+
+  // the opponent accepts after a few seconds: the next list answer takes the student into the room
+  await expect(page.getByText('Ожидание начала игры...')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('timer-in-game')).toHaveText('00:00');
+  await keepScreenshot(page, 'duel-waiting');
+  // the list lost its focus: one "exit", and no list call while in the room
+  await expect.poll(async () => (await logged('exit/')).length).toBe(1);
+  const listCalls = (await logged('list/')).length;
+
+  await expect(page.getByText('Игра будет идти 30 секунд.', { exact: false })).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Максимальное количество вопросов - 8.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('timer-starting')).toBeVisible();
+  await keepScreenshot(page, 'duel-rules');
+
+  await expect(page.getByText('Вопрос 1 из 8')).toBeVisible({ timeout: 10000 });
+  await page.getByRole('radio', { name: '988' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
+  // a second tap on the answered question moves on, it posts nothing
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Вопрос 2 из 8')).toBeVisible();
+  await page.getByRole('radio', { name: 'Иван III' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
+  await expect(page.getByTestId('my-points')).toHaveText('0');
+  await keepScreenshot(page, 'duel-question');
+  await page.getByRole('button', { name: 'Далее' }).click();
+  for (let n = 3; n <= 7; n++) {
+    await expect(page.getByText(`Вопрос ${n} из 8`)).toBeVisible();
+    await page.getByRole('button', { name: 'Пропустить' }).click();
+  }
+  await expect(page.getByText('Вопрос 8 из 8')).toBeVisible();
+  await page.getByPlaceholder('Ответ...').fill('1861');
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await page.getByRole('button', { name: 'Закончить' }).click();
+  await expect(page.getByText('Ожидание конца игры...')).toBeVisible();
+  await expect(page.getByTestId('my-points')).toHaveText('1');
+  await keepScreenshot(page, 'duel-waiting-end');
+
+  // the server's clock runs fast so that the test need not wait out the game
+  await control('duels', { clockSpeed: 20 });
+  await expect(page.getByTestId('duel-complete')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Мои ответы')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await keepScreenshot(page, 'duel-result');
+
+  // each answer was posted once, and the server kept the points it judged
+  const posts = await logged('answer/');
+  expect(posts.map((p) => p.body.question_id)).toEqual([101, 102, 302]);
+  expect(posts.every((p) => p.status === 200)).toBe(true);
+  expect((await logged('list/')).length).toBe(listCalls);
+
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText('Активные битвы')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Создать игру' })).toBeVisible();
+  await expect.poll(async () => (await logged('list/')).length).toBeGreaterThan(listCalls);
+  const states = (await logged('duel/state/')).length;
+  await page.waitForTimeout(3500);
+  expect((await logged('duel/state/')).length).toBe(states);
   expect(errors).toEqual([]);
 });

@@ -40,10 +40,10 @@ const room = (duration: number, questions = DUEL_QUESTIONS): SampleRoom => ({
 
 describe('the room timeline on the server clock', () => {
   it.each([
-    [0, 1, 7, 30],
-    [1999, 1, 6, 30],
-    [2000, 2, 5, 30],
-    [6500, 2, 1, 30],
+    [0, 1, 7, 0],
+    [1999, 1, 6, 0],
+    [2000, 2, 5, 0],
+    [6500, 2, 1, 0],
     [7000, 3, 0, 30],
     [7001, 3, 0, 30],
     [36999, 3, 0, 1],
@@ -69,9 +69,9 @@ describe('the room timeline on the server clock', () => {
     const [one, , , , many, , manual] = DUEL_QUESTIONS;
     expect(judgeDuelAnswer(one, '988')).toBe(true);
     expect(judgeDuelAnswer(one, '862')).toBe(false);
-    expect(judgeDuelAnswer(many, ['Бородинское сражение', 'Сражение под Красным', 'Сражение при Малоярославце'])).toBe(
-      true,
-    );
+    expect(
+      judgeDuelAnswer(many, ['Бородинское сражение', 'Сражение под Красным', 'Сражение при Малоярославце']),
+    ).toBe(true);
     expect(judgeDuelAnswer(many, ['Бородинское сражение', 'Сражение под Красным'])).toBe(false);
     expect(judgeDuelAnswer(manual, '  кутузов ')).toBe(true);
     expect(judgeDuelAnswer(manual, { value: 'Кутузов' })).toBe(false);
@@ -112,7 +112,9 @@ describe('the lobby', () => {
     await api('create/', { bet: 100, category: 0, duration: 30 });
     expect((await api('list/')).json.event).toBe('UPDATE_DUEL_LIST');
     await api('exit/', {});
-    expect((await api('list/')).json.payload.list.some((d: { isCreator: boolean }) => d.isCreator)).toBe(false);
+    expect((await api('list/')).json.payload.list.some((d: { isCreator: boolean }) => d.isCreator)).toBe(
+      false,
+    );
 
     await api('create/', { bet: 100, category: 0, duration: 30 });
     await control.duels({ acceptAfterMs: 0 });
@@ -131,17 +133,26 @@ describe('the lobby', () => {
     expect(accepted.json.payload.questions).toHaveLength(DUEL_QUESTIONS.length);
     // the room goes on after "exit", and the list keeps answering with it
     await api('exit/', {});
-    expect((await api('list/')).json).toMatchObject({ event: 'IN_DUEL_ROOM', payload: { id: accepted.json.payload.id } });
+    expect((await api('list/')).json).toMatchObject({
+      event: 'IN_DUEL_ROOM',
+      payload: { id: accepted.json.payload.id },
+    });
   });
 
   it('accepting an invitation enters its room at once; switched off, the list is paused', async () => {
     const accepted = await api('accept/', { id: 9001 });
-    expect(accepted.json).toMatchObject({ event: 'IN_DUEL_ROOM', coins: 240, payload: { bet: 100, duration: 60 } });
+    expect(accepted.json).toMatchObject({
+      event: 'IN_DUEL_ROOM',
+      coins: 240,
+      payload: { bet: 100, duration: 60 },
+    });
     expect(accepted.json.payload.opponent.name).toBe('Пётр Соколов');
     expect((await api('accept/', { id: 9002 })).json.event).toBe('IN_DUEL_ROOM');
 
     await control.reset();
-    await control.seed({ contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }] });
+    await control.seed({
+      contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
+    });
     expect((await api('accept/', { id: 9002 })).json).toMatchObject({ event: 'ERROR', payload: { type: 1 } });
     await control.duels({ off: true });
     expect((await api('list/')).json).toEqual({ event: 'DUELS_ARE_OFF', coins: 340 });
@@ -161,7 +172,9 @@ describe('a game', () => {
     const state = () => api(`duel/state/?id=${id}`).then((r) => r.json);
 
     // an answer before the start does not count
-    expect((await api('answer/', { duel_id: id, question_id: 101, answer: '988' })).json.payload.myPoints).toBe(0);
+    expect(
+      (await api('answer/', { duel_id: id, question_id: 101, answer: '988' })).json.payload.myPoints,
+    ).toBe(0);
     await control.duels({ clockSpeed: 20 });
     await sleep(400);
     const running = await state();

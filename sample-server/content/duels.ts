@@ -1,7 +1,11 @@
 // The duel family of the content server: open duels, creating, cancelling and accepting them, and
 // the duel room, with a scripted opponent. Rooms follow the server's clock, which the control endpoint
 // can speed up so that browser journeys need not wait out a whole game.
-import { SAMPLE_MANUALLY_QUESTIONS, SAMPLE_MANY_ANSWERS_QUESTIONS, SAMPLE_ONE_ANSWER_QUESTIONS } from '../data';
+import {
+  SAMPLE_MANUALLY_QUESTIONS,
+  SAMPLE_MANY_ANSWERS_QUESTIONS,
+  SAMPLE_ONE_ANSWER_QUESTIONS,
+} from '../data';
 import { detail, field, ok, type Route, type RouteContext, type RouteResult } from '../core/router';
 import type { SampleState } from '../state';
 import type { QuestionRecord } from '@/types';
@@ -113,16 +117,23 @@ export function setDuelControls(
   return null;
 }
 
-const publicOf = (p: ContentProfile | undefined) => ({ name: p ? displayName(p) : '', image: p?.image ?? '' });
+const publicOf = (p: ContentProfile | undefined) => ({
+  name: p ? displayName(p) : '',
+  image: p?.image ?? '',
+});
 
 /** The phase of a room at a moment of the server's clock, with the seconds its countdown shows. */
-export function roomPhase(room: SampleRoom, now: number): { status: number; secondsToStart: number; secondsLeft: number } {
+export function roomPhase(
+  room: SampleRoom,
+  now: number,
+): { status: number; secondsToStart: number; secondsLeft: number } {
   const t = now - room.createdAt;
   const game = room.duration * 1000;
   const startAt = ROOM_WAITING_MS + ROOM_PREPARING_MS;
   const seconds = (ms: number) => Math.max(0, Math.ceil(ms / 1000));
-  if (t < ROOM_WAITING_MS) return { status: 1, secondsToStart: seconds(startAt - t), secondsLeft: room.duration };
-  if (t < startAt) return { status: 2, secondsToStart: seconds(startAt - t), secondsLeft: room.duration };
+  // the game's own countdown says nothing before the start
+  if (t < ROOM_WAITING_MS) return { status: 1, secondsToStart: seconds(startAt - t), secondsLeft: 0 };
+  if (t < startAt) return { status: 2, secondsToStart: seconds(startAt - t), secondsLeft: 0 };
   if (t < startAt + game) return { status: 3, secondsToStart: 0, secondsLeft: seconds(startAt + game - t) };
   if (t < startAt + game + ROOM_TIME_OUT_MS) return { status: 4, secondsToStart: 0, secondsLeft: 0 };
   return { status: 5, secondsToStart: 0, secondsLeft: 0 };

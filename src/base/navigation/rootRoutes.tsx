@@ -99,6 +99,11 @@ export const dialogParams: ParamsCheck = ({ index }) =>
   (typeof index === 'number' && Number.isSafeInteger(index) && index >= 0) ||
   (typeof index === 'string' && /^\d+$/.test(index));
 
+/** A duel room opens only for a room id: a whole number, or a text of digits. */
+export const isDuelRoomParams: ParamsCheck = ({ id }) =>
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+  (typeof id === 'string' && /^\d{1,15}$/.test(id));
+
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.LESSON, screen: 'LessonScreen' },
@@ -106,7 +111,7 @@ export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen' },
   { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen' },
   { name: SCREENS.DIALOG, screen: 'DialogScreen', params: dialogParams },
-  { name: SCREENS.DUEL_ROOM, screen: 'DuelRoomScreen' },
+  { name: SCREENS.DUEL_ROOM, screen: 'DuelRoomScreen', params: isDuelRoomParams },
 ];
 
 export const fullSurfaceGroupOptions = (): StackNavigationOptions => ({ headerShown: false });

@@ -23,6 +23,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
+  DuelRoomScreen: () => import('./Duels').then((m) => m.DuelRoomScreen),
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
   MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),

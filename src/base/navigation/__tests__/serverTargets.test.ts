@@ -54,6 +54,19 @@ describe('routes named by a server', () => {
     ['the dialogue with a path in its index', SCREENS.DIALOG, { index: '1/../x' }, null],
     ['the dialogue with a negative index', SCREENS.DIALOG, { index: -1 }, null],
     ['the dialogue with a fractional index', SCREENS.DIALOG, { index: 1.5 }, null],
+    ['a duel room by its id', SCREENS.DUEL_ROOM, { id: 5001 }, { name: 'DuelRoom', params: { id: 5001 } }],
+    ['a duel room by digits', SCREENS.DUEL_ROOM, { id: '42' }, { name: 'DuelRoom', params: { id: '42' } }],
+    ['a duel room without an id', SCREENS.DUEL_ROOM, undefined, null],
+    ['a duel room whose id is not a number', SCREENS.DUEL_ROOM, { id: '1&x=2' }, null],
+    [
+      'the duel list',
+      SCREENS.DUELS,
+      undefined,
+      {
+        name: SCREENS.PROFILE_MAIN_STACK,
+        params: { screen: SCREENS.COMPETITION_STACK, params: { screen: 'Duels', params: undefined } },
+      },
+    ],
   ])('%s', (_label, name, params, expected) => {
     expect(resolveServerRoute(name, params)).toEqual(expected);
   });

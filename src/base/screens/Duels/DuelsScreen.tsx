@@ -37,7 +37,11 @@ const LIST_ANIMATION = {
   duration: 350,
   create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity, duration: 350 },
   update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity, duration: 350 },
-  delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity, duration: 350 },
+  delete: {
+    type: LayoutAnimation.Types.easeOut,
+    property: LayoutAnimation.Properties.opacity,
+    duration: 350,
+  },
 };
 
 const NO_COINS_TEXT =
@@ -196,7 +200,13 @@ export function DuelsScreen({ navigation }: { navigation: DuelsNavigation }) {
   );
 
   const onCreate = useCallback(
-    async ({ bet, category, duration, setButtonLoading, setButtonError }: DuelCreateChoice & ButtonControls) => {
+    async ({
+      bet,
+      category,
+      duration,
+      setButtonLoading,
+      setButtonError,
+    }: DuelCreateChoice & ButtonControls) => {
       setButtonLoading(true);
       const result = await REQUEST.POST({ request: DUEL_PATHS.CREATE, body: { bet, category, duration } });
       setButtonLoading(false);

@@ -23,10 +23,23 @@ jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
-const failed = (status: number): RequestResult => ({ json: {}, message: 'Ошибка', status, type: status ? 1 : 2 });
+const failed = (status: number): RequestResult => ({
+  json: {},
+  message: 'Ошибка',
+  status,
+  type: status ? 1 : 2,
+});
 const PETR = { id: 9001, bet: 100, category: 2, duration: 60, creator: { name: 'Пётр Соколов', image: '' } };
-const OWN = { id: 77, bet: 100, category: 0, duration: 30, creator: { name: 'Анна Смирнова' }, isCreator: true };
-const list = (rows: object[], coins = 340) => ok({ event: 'UPDATE_DUEL_LIST', coins, payload: { list: rows } });
+const OWN = {
+  id: 77,
+  bet: 100,
+  category: 0,
+  duration: 30,
+  creator: { name: 'Анна Смирнова' },
+  isCreator: true,
+};
+const list = (rows: object[], coins = 340) =>
+  ok({ event: 'UPDATE_DUEL_LIST', coins, payload: { list: rows } });
 const PAUSED = 'Создание игр временно остановлено.\nПопробуй через пару минут!';
 
 function fakeNavigation() {
@@ -265,7 +278,9 @@ describe('the main button and the sheet', () => {
     await user.press(screen.getByText('Создать игру'));
     const sheet = screen.getByTestId('duel-create-sheet');
     expect(within(sheet).getAllByTestId('choose-block-disabled')).toHaveLength(3);
-    expect(within(sheet).getByLabelText('100 монет').props.accessibilityState).toMatchObject({ selected: true });
+    expect(within(sheet).getByLabelText('100 монет').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('creates: the choices are posted, a 200 closes the sheet and the own row comes', async () => {
@@ -274,8 +289,12 @@ describe('the main button and the sheet', () => {
     await user.press(screen.getByText('Создать игру'));
     const sheet = screen.getByTestId('duel-create-sheet');
     // 2000 and 10000 are above 700
-    expect(within(sheet).getByLabelText('2000 монет').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(within(sheet).getByLabelText('10000 монет').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(sheet).getByLabelText('2000 монет').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(within(sheet).getByLabelText('10000 монет').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await user.press(within(sheet).getByLabelText('2000 монет'));
     await user.press(within(sheet).getByLabelText('500 монет'));
     await user.press(within(sheet).getByLabelText('2 минуты'));

@@ -96,5 +96,13 @@ const styles = StyleSheet.create({
   // never drawn: the dialog opens from the box
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   // over the whole box, invisible, so the browser's own list opens where the student clicks
-  overWeb: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, cursor: 'pointer' } as never,
+  overWeb: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    cursor: 'pointer',
+  } as never,
 });

@@ -67,7 +67,10 @@ export function DuelCreateBottomModal({ modalRef, onCreate, onDismiss }: DuelCre
 
   return (
     <AppBaseBottomSheetModal modalRef={modalRef} onDismiss={onDismiss} enableOverDrag={false}>
-      <View style={[styles.column, { paddingBottom: Math.max(theme.INSETS.bottom, 16) }]} testID="duel-create-sheet">
+      <View
+        style={[styles.column, { paddingBottom: Math.max(theme.INSETS.bottom, 16) }]}
+        testID="duel-create-sheet"
+      >
         <View style={looks.holder}>
           <BattlesIcon side={40} color={theme.PRIMARY} />
         </View>
@@ -114,7 +117,14 @@ export function DuelCreateBottomModal({ modalRef, onCreate, onDismiss }: DuelCre
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingTop: 8 },
-  holder: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  holder: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   centred: { textAlign: 'center' },
   label: { width: '100%', marginTop: 14, marginBottom: 6 },
   row: { width: '100%', flexDirection: 'row', gap: 8 },

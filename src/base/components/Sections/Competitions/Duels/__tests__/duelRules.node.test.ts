@@ -6,10 +6,21 @@ import {
   roomIdOf,
   type ListReplyAction,
 } from '../duelProtocol';
-import { DurationToDict, GetStringTimeFromSeconds, GetTimeString, duelRulesText, pointsShare } from '../duelTexts';
+import {
+  DurationToDict,
+  GetStringTimeFromSeconds,
+  GetTimeString,
+  duelRulesText,
+  pointsShare,
+} from '../duelTexts';
 
 const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
-const failed = (status: number): RequestResult => ({ json: {}, message: 'Ошибка', status, type: status ? 1 : 2 });
+const failed = (status: number): RequestResult => ({
+  json: {},
+  message: 'Ошибка',
+  status,
+  type: status ? 1 : 2,
+});
 const ROW = { id: 7, bet: 100, category: 1, duration: 60, creator: { name: 'Пётр' }, isCreator: false };
 const ROOM = { id: 5001, status: 1, questions: [] };
 
@@ -21,22 +32,72 @@ describe('the list reply handler', () => {
       false,
       { coins: 340, paused: '', rows: [ROW], poll: true },
     ],
-    ['a list without its list', ok({ event: 'UPDATE_DUEL_LIST' }), false, { paused: '', rows: [], poll: true }],
+    [
+      'a list without its list',
+      ok({ event: 'UPDATE_DUEL_LIST' }),
+      false,
+      { paused: '', rows: [], poll: true },
+    ],
     [
       'a list whose rows lack ids',
       ok({ event: 'UPDATE_DUEL_LIST', payload: { list: [ROW, { bet: 5 }, 'x', null] } }),
       false,
       { paused: '', rows: [ROW], poll: true },
     ],
-    ['a list after a blur', ok({ event: 'UPDATE_DUEL_LIST', coins: 5, payload: { list: [ROW] } }), true, { coins: 5, paused: '', poll: false }],
-    ['a room', ok({ event: 'IN_DUEL_ROOM', coins: 240, payload: ROOM }), false, { coins: 240, paused: '', room: ROOM, poll: false }],
-    ['a room named by digits', ok({ event: 'IN_DUEL_ROOM', payload: { id: '42' } }), false, { paused: '', room: { id: '42' }, poll: false }],
-    ['a room without a usable id', ok({ event: 'IN_DUEL_ROOM', payload: { id: '4; DROP' } }), false, { paused: '', poll: false }],
-    ['a room after a blur', ok({ event: 'IN_DUEL_ROOM', coins: 240, payload: ROOM }), true, { coins: 240, paused: '', poll: false }],
-    ['duels switched off', ok({ event: 'DUELS_ARE_OFF', coins: 1 }), false, { coins: 1, paused: DUELS_PAUSED_TEXT, poll: false }],
-    ['not enough coins', ok({ event: 'ERROR', payload: { type: 1 } }), false, { paused: '', openModal: true, poll: true }],
-    ['another error', ok({ event: 'ERROR', payload: { type: 2 } }), false, { paused: '', openModal: false, poll: true }],
-    ['an error without a payload', ok({ event: 'ERROR' }), false, { paused: '', openModal: false, poll: true }],
+    [
+      'a list after a blur',
+      ok({ event: 'UPDATE_DUEL_LIST', coins: 5, payload: { list: [ROW] } }),
+      true,
+      { coins: 5, paused: '', poll: false },
+    ],
+    [
+      'a room',
+      ok({ event: 'IN_DUEL_ROOM', coins: 240, payload: ROOM }),
+      false,
+      { coins: 240, paused: '', room: ROOM, poll: false },
+    ],
+    [
+      'a room named by digits',
+      ok({ event: 'IN_DUEL_ROOM', payload: { id: '42' } }),
+      false,
+      { paused: '', room: { id: '42' }, poll: false },
+    ],
+    [
+      'a room without a usable id',
+      ok({ event: 'IN_DUEL_ROOM', payload: { id: '4; DROP' } }),
+      false,
+      { paused: '', poll: false },
+    ],
+    [
+      'a room after a blur',
+      ok({ event: 'IN_DUEL_ROOM', coins: 240, payload: ROOM }),
+      true,
+      { coins: 240, paused: '', poll: false },
+    ],
+    [
+      'duels switched off',
+      ok({ event: 'DUELS_ARE_OFF', coins: 1 }),
+      false,
+      { coins: 1, paused: DUELS_PAUSED_TEXT, poll: false },
+    ],
+    [
+      'not enough coins',
+      ok({ event: 'ERROR', payload: { type: 1 } }),
+      false,
+      { paused: '', openModal: true, poll: true },
+    ],
+    [
+      'another error',
+      ok({ event: 'ERROR', payload: { type: 2 } }),
+      false,
+      { paused: '', openModal: false, poll: true },
+    ],
+    [
+      'an error without a payload',
+      ok({ event: 'ERROR' }),
+      false,
+      { paused: '', openModal: false, poll: true },
+    ],
     ['the end of a duel', ok({ event: 'END_DUEL' }), false, { paused: '', poll: false }],
     ['an unknown event', ok({ event: 'toString', coins: 'many' }), false, { paused: '', poll: false }],
     ['a server error', failed(500), false, { paused: DUELS_PAUSED_TEXT, poll: false }],
