@@ -62,6 +62,17 @@ function ThemeProgress({ index, name, progress }: { index: unknown; name: string
   );
 }
 
+/** Keys by id; a test listed twice (from the main and an extra list) keeps its place apart. */
+function cardKeys(list: Record<string, unknown>[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((entry, position) => {
+    const id = String(entry?.id ?? `#${position}`);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}~${count}`;
+  });
+}
+
 /** One theme: its heading, its progress with the statistics link, and a row of cards. */
 export function ThemeLessons({
   name = 'Тема',
@@ -74,9 +85,13 @@ export function ThemeLessons({
   onBeforeNextScreen,
 }: ThemeLessonsProps) {
   const theme = useAppTheme();
-  const list = Array.isArray(lessons) ? (lessons as Record<string, unknown>[]) : [];
+  const list = useMemo(
+    () => (Array.isArray(lessons) ? (lessons as Record<string, unknown>[]) : []),
+    [lessons],
+  );
   const withProgress =
     showProgress && typeof progress === 'number' && Number.isFinite(progress) && progress !== 0;
+  const keys = useMemo(() => cardKeys(list), [list]);
   const heading = useMemo(() => [styles.heading, { paddingHorizontal: theme.PADDING_HORIZONTAL }], [theme]);
   return (
     <View style={styles.block}>
@@ -90,7 +105,7 @@ export function ThemeLessons({
         <View style={styles.spacer} />
         {list.map((entry, position) => (
           <Card
-            key={String(entry?.id ?? position)}
+            key={keys[position]}
             {...entry}
             navigation={navigation}
             onBeforeNextScreen={onBeforeNextScreen}
