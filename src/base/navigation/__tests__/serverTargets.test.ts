@@ -1,5 +1,5 @@
 import { SCREENS } from '@/constants';
-import { isAllowedServerUrl, openServerRoute, resolveServerRoute } from '..';
+import { isAllowedServerUrl, isRouteBuilt, openServerRoute, pushRoute, resolveServerRoute } from '..';
 
 // one registered route loses its screen, as a route whose screen is not built yet
 // (no rest pattern here: jest hoists the factory above the helper constant babel makes for it)
@@ -83,6 +83,30 @@ describe('routes named by a server', () => {
     expect(openServerRoute('Nowhere', undefined, navigation)).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('|> server route refused:', 'Nowhere');
+  });
+});
+
+describe('pushes from the views', () => {
+  it.each([
+    ['a built root route', SCREENS.SETTINGS, true],
+    ['a route inside a tab stack', SCREENS.HOME, true],
+    ['a registered route whose screen is not built', SCREENS.SOUNDS_SETTINGS, false],
+    ['a route of a screen still to come', SCREENS.LESSON, false],
+    ['no route at all', 'Nowhere', false],
+  ])('%s can be pushed: %p', (_label, name, built) => {
+    expect(isRouteBuilt(name)).toBe(built);
+  });
+
+  it('pushes a built route and logs one that is not', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigation = { push: jest.fn() };
+    expect(pushRoute(navigation, SCREENS.SETTINGS, { a: 1 })).toBe(true);
+    expect(navigation.push).toHaveBeenCalledWith('Settings', { a: 1 });
+    expect(pushRoute(navigation, SCREENS.SOUNDS_SETTINGS)).toBe(false);
+    expect(pushRoute(undefined, SCREENS.SETTINGS)).toBe(false);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('|> route not registered:', SCREENS.SOUNDS_SETTINGS);
+    log.mockRestore();
   });
 });
 

@@ -8,7 +8,9 @@ import { ReportAppEvent } from '@/utils';
 import { fakeBackKey } from '@test-utils/account/sheets';
 import {
   PracticeChooseTestsItem,
+  PracticeConfiguration,
   ShortPracticeCard,
+  ThemeLessons,
   ShortTheoryCard,
   TheoryItem,
   TheoryList,
@@ -270,5 +272,41 @@ describe('a test card', () => {
     expect(screen.getByText('Мой результат:  0%')).toBeTruthy();
     expect(screen.getByText('Повторить')).toBeTruthy();
     expect(pushes).toEqual([]);
+  });
+});
+
+describe('a theme row', () => {
+  it.each([
+    ['progress 0', 0, true, false],
+    ['no progress shown', 64, false, false],
+    ['a progress that is not a number', '64', true, false],
+    ['progress 64', 64, true, true],
+  ])('with %s shows the statistics link: %p', (_case, progress, showProgress, link) => {
+    render(<ThemeLessons name="Древняя Русь" index={1} progress={progress} showProgress={showProgress} />);
+    expect(screen.queryByText('Статистика') !== null).toBe(link);
+  });
+
+  it("opens the theme's statistics sheet, which asks for the theme's figures", async () => {
+    render(<ThemeLessons name="Древняя Русь" index={1} progress={64} lessons={[]} />);
+    expect(screen.getByText('64%')).toBeTruthy();
+    await user.press(screen.getByText('Статистика'));
+    await jest.runOnlyPendingTimersAsync();
+    expect(gets.map((g) => g.request)).toEqual(['study-progress/theme/progress/1/']);
+  });
+});
+
+describe('the practice configuration', () => {
+  it('always ends its tiles with personal training, and lists the themes with their tests', () => {
+    render(
+      <PracticeConfiguration
+        main_list={[{ index: 4, name: 'Реформы Петра I', progress: 0, tests: [{ id: 27, name: 'Сенат' }] }]}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Персональная тренировка',
+      'Сенат',
+    ]);
+    expect(screen.getByText('Начать')).toBeTruthy();
+    expect(screen.getByText('Реформы Петра I')).toBeTruthy();
   });
 });
