@@ -3,6 +3,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { achievementRoutes } from './achievements';
 import { catalogueRoutes } from './catalogue';
 import { duelRoutes } from './duels';
+import { magicNumbersRoutes } from './magicNumbers';
 import { marketingRoutes } from './marketing';
 import { mediaRoutes } from './media';
 import { practiceRoutes } from './practice';
@@ -29,6 +30,7 @@ export function contentRouter(): Router {
     .add(...duelRoutes)
     .add(...rezezozTextRoutes, ...studyFileRoutes)
     .add(...marketingRoutes)
-    .add(...catalogueRoutes);
+    .add(...catalogueRoutes)
+    .add(...magicNumbersRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

@@ -27,6 +27,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
   MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),
+  GeneratorMagicNumbersScreen: () => import('./Courses').then((m) => m.GeneratorMagicNumbersScreen),
   CourseCardsScreen: () => import('./Placeholders').then((m) => m.CourseCardsScreen),
   RezezozTextsCourseScreen: () => import('./Courses').then((m) => m.RezezozTextsCourseScreen),
   RezezozTextViewScreen: () => import('./Courses').then((m) => m.RezezozTextViewScreen),

@@ -4,6 +4,7 @@ export { RezezozTextsCourseScreen, RezezozTextViewScreen } from './RezezozTexts'
 export {
   MagicNumbersScreen,
   MagicNumbersTheoryScreen,
+  GeneratorMagicNumbersScreen,
   DATE_LIST_CATEGORIES,
   CIPHER_TEST_QUESTIONS,
   THEORY_SLIDES,

@@ -1,0 +1,5 @@
+export { GeneratorMagicNumbersScreen } from './GeneratorMagicNumbersScreen';
+export { Phrase } from './Phrase';
+export type { PhraseProps } from './Phrase';
+export type { GeneratedPhraseRow } from './generatorState';
+export { queryOf } from './generatorState';
