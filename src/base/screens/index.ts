@@ -28,6 +28,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   MagicNumbersScreen: () => import('./Courses').then((m) => m.MagicNumbersScreen),
   MagicNumbersTheoryScreen: () => import('./Courses').then((m) => m.MagicNumbersTheoryScreen),
   GeneratorMagicNumbersScreen: () => import('./Courses').then((m) => m.GeneratorMagicNumbersScreen),
+  MNDatesListScreen: () => import('./Courses').then((m) => m.MNDatesListScreen),
   CourseCardsScreen: () => import('./Placeholders').then((m) => m.CourseCardsScreen),
   RezezozTextsCourseScreen: () => import('./Courses').then((m) => m.RezezozTextsCourseScreen),
   RezezozTextViewScreen: () => import('./Courses').then((m) => m.RezezozTextViewScreen),

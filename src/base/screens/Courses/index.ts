@@ -5,6 +5,8 @@ export {
   MagicNumbersScreen,
   MagicNumbersTheoryScreen,
   GeneratorMagicNumbersScreen,
+  MNDatesListScreen,
+  PersonalDatesList,
   DATE_LIST_CATEGORIES,
   CIPHER_TEST_QUESTIONS,
   THEORY_SLIDES,

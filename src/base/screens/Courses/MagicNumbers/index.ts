@@ -5,3 +5,7 @@ export { MagicNumbersTheoryScreen, CIPHER_TEST_QUESTIONS, THEORY_PICTURES, THEOR
 export type { CipherTestQuestion, TheorySlide } from './theory';
 export { GeneratorMagicNumbersScreen, Phrase, queryOf } from './generator';
 export type { GeneratedPhraseRow, PhraseProps } from './generator';
+export { MNDatesListScreen, DateSectionHeader, MNDateItem } from './dates';
+export type { DateSectionHeaderProps, MNDateItemProps } from './dates';
+export { PersonalDatesList, DateCardWithFunctional } from './personal';
+export type { DateCardWithFunctionalProps } from './personal';

@@ -1,0 +1,119 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppInput, AppScreenWrapper } from '@/components/Core';
+import { datesRussia, datesRussiaSections, datesWorld, datesWorldSections } from '@/constants/dates';
+import { useAppTheme } from '@/theme';
+import type { DateRecord } from '@/types';
+import { SaveActivity, useRequest } from '@/utils';
+import { PersonalDatesList } from '../personal';
+import { DateSectionHeader } from './DateSectionHeader';
+import { MNDateItem } from './MNDateItem';
+import { exitMeta, shownDates } from './datesListRules';
+
+type Navigation = { addListener: (event: 'blur', listener: () => void) => () => void };
+type Props = { navigation: Navigation; route: { params?: { label?: string; name?: string } } };
+
+const TOP_BLOCK = 100;
+
+/** One date list of the course: a built-in table by sections with a search, or the own cards. */
+export function MNDatesListScreen({ navigation, route }: Props) {
+  const label = route.params?.label;
+  if (label === 'personal') return <PersonalDatesList />;
+  return <DatesTable navigation={navigation} label={label ?? ''} />;
+}
+
+function DatesTable({ navigation, label }: { navigation: Navigation; label: string }) {
+  const theme = useAppTheme();
+  const REQUEST = useRequest();
+  const [sections, titles] =
+    label === 'rus' ? [datesRussia, datesRussiaSections] : [datesWorld, datesWorldSections];
+  const [active, setActive] = useState(0);
+  const [search, setSearch] = useState('');
+  const seconds = useRef(0);
+  const stopped = useRef(false);
+  const pressed = useRef<number[]>([]);
+  const list = useRef<FlashListRef<DateRecord>>(null);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (!stopped.current) seconds.current += 1;
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // counting stops for good at the first loss of focus; every loss sends the event
+        stopped.current = true;
+        SaveActivity({
+          activity: `MN exit ${label} dates`,
+          meta: exitMeta(seconds.current, pressed.current),
+          REQUEST,
+        });
+      }),
+    [navigation, label, REQUEST],
+  );
+
+  const rows = useMemo(
+    () => shownDates(sections, titles[active], search),
+    [sections, titles, active, search],
+  );
+
+  const pressTab = (i: number) => {
+    setActive(i);
+    pressed.current.push(i);
+    try {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      // an empty list cannot scroll; the tab still changes
+    }
+  };
+
+  return (
+    <AppScreenWrapper>
+      <View>
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          testID="date-section-tabs"
+        >
+          {titles.map((title, i) => (
+            <DateSectionHeader
+              key={title}
+              name={title}
+              index={i}
+              isActive={i === active}
+              onPress={pressTab}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.body}>
+        <FlashList
+          ref={list}
+          data={rows}
+          bounces={false}
+          keyExtractor={(d) => String(d.key)}
+          ListHeaderComponent={<View style={styles.top} />}
+          renderItem={({ item }) => (
+            <MNDateItem date={item.date} code={item.code} phrase={item.phrase} event={item.event} />
+          )}
+        />
+      </View>
+      <View style={styles.search} pointerEvents="box-none">
+        <AppInput placeholder="Поиск..." setValue={setSearch} backgroundColor={theme.BACKGROUND_COLOR} />
+      </View>
+    </AppScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  top: { height: TOP_BLOCK },
+  // floats over the list's empty top block, below the tabs
+  search: { position: 'absolute', top: 60, left: 15, right: 15, zIndex: 2 },
+});

@@ -1,0 +1,3 @@
+export { PersonalDatesList } from './PersonalDatesList';
+export { DateCardWithFunctional } from './DateCardWithFunctional';
+export type { DateCardWithFunctionalProps, EditCardArgs } from './DateCardWithFunctional';
