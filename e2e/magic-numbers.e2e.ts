@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  CONTENT_URL,
   keepScreenshot,
   loggedRequests,
   resetServers,
@@ -30,6 +31,16 @@ async function openCourse(page: Page) {
   await expect(page.getByTestId('home-header')).toBeVisible();
   await page.getByRole('button', { name: 'Курсы' }).click();
   await expect(page.getByText('Как запомнить все даты без особых усилий')).toBeVisible();
+}
+
+/** The back control of the header in front (screens behind it stay in the page, hidden). */
+const goBack = (page: Page) =>
+  page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().click();
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
+async function requestsOf(path: string) {
+  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await r.json()) as { method: string; query: string; status?: number; body?: unknown }[];
 }
 
 async function activities(): Promise<string[]> {
@@ -91,5 +102,112 @@ test('the courses tab opens the date course; the technique ends with a passed ci
   await keepScreenshot(page, 'technique-bonus');
 
   expect(await activities()).toEqual(['use mag_numb', 'read MN tech']);
+  expect(errors).toEqual([]);
+});
+
+test('the generator saves a phrase; the tables and the own list are browsed and edited', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const BASE = '/api/v1/content/courses/magic-numbers/association/';
+  await openCourse(page);
+  await page.getByText('Магия чисел').click();
+
+  // the generator: a date and an event, phrases, one of them saved
+  await page.getByText('Генератор Orlanda').click();
+  await page.getByLabel('Дата').fill('14 декабря 1825');
+  await page.getByLabel('Событие').fill('Восстание декабристов & тайные общества');
+  await page.getByText('Сгенерировать').click();
+  await expect(page.getByTestId(/^phrase-/)).toHaveCount(3);
+  // the row's text without its button glyph
+  const firstPhrase = (await page.getByTestId('phrase-0').innerText()).split('\n')[0].trim();
+  await page.getByLabel('Сохранить фразу').first().click();
+  await expect(page.getByLabel('Фраза сохранена')).toHaveCount(1);
+  await keepScreenshot(page, 'generator-saved');
+  const generated = await requestsOf(`${BASE}generate/`);
+  expect(generated.map((r) => r.query)).toEqual([`?line=${encodeURIComponent('14 декабря 1825')}&amount=3`]);
+  const added = await requestsOf(`${BASE}add/`);
+  expect(added.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
+  expect(added[0].query).toBe(
+    `?number=14121825&associate=${encodeURIComponent(firstPhrase)}&date=${encodeURIComponent('14 декабря 1825')}` +
+      `&event=${encodeURIComponent('Восстание декабристов & тайные общества')}`,
+  );
+  await goBack(page);
+
+  // the Russian table: tabs, search, cards
+  await expect(page.getByLabel('Событие')).toBeHidden();
+  await visible(page, 'Изучение дат').click();
+  await page.getByText('Даты истории России').click();
+  await page.getByText('Изучать').click();
+  await expect(page.getByRole('tab', { name: '860-999' })).toBeVisible();
+  await expect(visible(page, /Поход русов на Константинополь/)).toBeVisible();
+  await keepScreenshot(page, 'dates-russia');
+  await page.getByRole('tab', { name: '1800-1899' }).click();
+  await page.getByPlaceholder('Поиск...').fill('декабристов');
+  await expect(visible(page, 'Шифр: 14.12.825')).toBeVisible();
+  await keepScreenshot(page, 'dates-russia-search');
+  await goBack(page);
+  await expect
+    .poll(async () => (await activities()).filter((a) => a.startsWith('MN exit')))
+    .toEqual(['MN exit rus dates']);
+  const exit = (await loggedRequests(EVENTS)).find(
+    (r) => (r.body as { activity: string }).activity === 'MN exit rus dates',
+  );
+  expect((exit!.body as { meta: { sections: number[] } }).meta.sections).toEqual([3]);
+
+  // the world table
+  await visible(page, 'Изучение дат').click();
+  await page.getByText('Даты всемирной истории').click();
+  await page.getByText('Изучать').click();
+  await expect(page.getByRole('tab', { name: '1900 - 2010' })).toBeVisible();
+  await expect(visible(page, /Падение Западной Римской империи/)).toBeVisible();
+  await keepScreenshot(page, 'dates-world');
+  await goBack(page);
+
+  // the own list: the saved card, then add, edit and delete
+  await visible(page, 'Изучение дат').click();
+  await page.getByText('Мой список').click();
+  await page.getByText('Изучать').click();
+  await expect(visible(page, 'Поиск карточки')).toBeVisible();
+  await expect(visible(page, `Фраза: ${firstPhrase}`)).toBeVisible();
+  await expect(visible(page, 'Шифр: 14121825')).toBeVisible();
+  await keepScreenshot(page, 'own-list');
+
+  await page.getByLabel('Новая карточка').click();
+  await page.getByLabel('Ассоциация').fill('Гром, вой, финал — судьба');
+  await page.getByLabel('Дата', { exact: true }).fill('8 сентября 1380');
+  await page.getByLabel('Событие', { exact: true }).fill('Куликовская битва');
+  await keepScreenshot(page, 'own-list-new-card');
+  await page.getByText('Сохранить').click();
+  await expect(page.getByText('Создание новой карточки')).toBeHidden();
+  await expect(visible(page, 'Шифр: 8091380')).toBeVisible();
+
+  const newCard = page
+    .getByTestId(/^date-card-/)
+    .filter({ hasText: 'Куликовская битва' })
+    .filter({ hasText: 'сентября' });
+  await newCard.getByLabel('Изменить карточку').click();
+  await expect(page.getByText('Редактирование карточки')).toBeVisible();
+  await page.getByLabel('Ассоциация').fill('Волна, финал, гроза');
+  await page.getByText('Сохранить').click();
+  await expect(page.getByText('Редактирование карточки')).toBeHidden();
+  await expect(visible(page, 'Фраза: Волна, финал, гроза')).toBeVisible();
+  await keepScreenshot(page, 'own-list-edited');
+
+  await newCard.getByLabel('Удалить карточку').click();
+  await expect(visible(page, 'Фраза: Волна, финал, гроза')).toHaveCount(0);
+  await keepScreenshot(page, 'own-list-deleted');
+  const updates = await requestsOf(`${BASE}update/`);
+  expect(updates.map((r) => r.query)).toEqual([expect.stringMatching(/^\?associate=.+&id=\d+$/)]);
+  const deletes = await requestsOf(`${BASE}delete/`);
+  expect(deletes.map((r) => r.status)).toEqual([200]);
+
+  expect(await activities()).toEqual([
+    'use mag_numb',
+    'use MN generator',
+    'use MN list rus',
+    'MN exit rus dates',
+    'use MN list world',
+    'MN exit world dates',
+    'use MN list personal',
+  ]);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -55,12 +55,19 @@ export function AppModal({
 }: AppModalProps) {
   const theme = useAppTheme();
   // stays mounted until the leaving slide has ended
-  const [mounted, setMounted] = useState(modalVisible);
+  const [shown, setShown] = useState({ mounted: modalVisible, epoch: 0 });
   const [wasVisible, setWasVisible] = useState(modalVisible);
   if (modalVisible !== wasVisible) {
     setWasVisible(modalVisible);
-    if (modalVisible) setMounted(true);
+    // each change opens a new epoch; a leaving slide of an earlier one (on the web its end can come
+    // late, after the modal was shown again) then no longer unmounts it
+    setShown((s) => ({ mounted: modalVisible || s.mounted, epoch: s.epoch + 1 }));
   }
+  const { mounted, epoch } = shown;
+  const unmountAfter = useCallback(
+    (of: number) => setShown((s) => (s.epoch === of ? { ...s, mounted: false } : s)),
+    [],
+  );
   const shift = useSharedValue(H);
   const dim = useSharedValue(0);
 
@@ -73,11 +80,11 @@ export function AppModal({
       dim.set(withTiming(0, { duration: SLIDE_MS }));
       shift.set(
         withTiming(-H, { duration: SLIDE_MS }, (finished) => {
-          if (finished) scheduleOnRN(setMounted, false);
+          if (finished) scheduleOnRN(unmountAfter, epoch);
         }),
       );
     }
-  }, [modalVisible, backdropOpacity, shift, dim]);
+  }, [modalVisible, backdropOpacity, shift, dim, epoch, unmountAfter]);
 
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
   const dimStyle = useAnimatedStyle(() => ({ opacity: dim.get() }));

@@ -24,11 +24,11 @@ jest.mock('@/utils', () => {
 const events = () => mockCalls.filter((c) => c.request === 'statistics/event/add/').map((c) => c.body);
 
 function open(label: string | undefined) {
-  let blur: () => void = () => {};
+  const listeners: Record<string, () => void> = {};
   const navigation = {
-    addListener: jest.fn((_e: 'blur', l: () => void) => {
-      blur = l;
-      return () => {};
+    addListener: jest.fn((e: string, l: () => void) => {
+      listeners[e] = l;
+      return () => delete listeners[e];
     }),
   };
   render(
@@ -39,7 +39,13 @@ function open(label: string | undefined) {
       />
     </Provider>,
   );
-  return { blur: () => act(() => blur()), navigation };
+  const fire = (e: string) => act(() => listeners[e]?.());
+  return {
+    blur: () => fire('blur'),
+    focus: () => fire('focus'),
+    remove: () => fire('beforeRemove'),
+    navigation,
+  };
 }
 
 const tab = (title: string) => screen.getByRole('tab', { name: title });
@@ -106,12 +112,15 @@ describe('a built-in date list', () => {
     expect(events()).toEqual([{ activity: 'MN exit rus dates', meta: { time, sections: [2, 2, 0] } }]);
   });
 
-  it('stops counting at the first blur for good; every blur sends its event', () => {
-    const { blur } = open('world');
+  it('stops counting at the first blur for good; every loss of focus sends its event, a pop once', () => {
+    const { blur, focus, remove } = open('world');
     act(() => jest.advanceTimersByTime(5000));
     blur();
     act(() => jest.advanceTimersByTime(30000));
+    focus();
     fireEvent.press(tab('1900 - 2010'));
+    // going back: the removal, and a blur should one still come, make one event
+    remove();
     blur();
     expect(events()).toEqual([
       { activity: 'MN exit world dates', meta: { time: { min: 0, sec: 5 }, sections: [] } },

@@ -12,7 +12,9 @@ import { DateSectionHeader } from './DateSectionHeader';
 import { MNDateItem } from './MNDateItem';
 import { exitMeta, shownDates } from './datesListRules';
 
-type Navigation = { addListener: (event: 'blur', listener: () => void) => () => void };
+type Navigation = {
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', listener: () => void) => () => void;
+};
 type Props = { navigation: Navigation; route: { params?: { label?: string; name?: string } } };
 
 const TOP_BLOCK = 100;
@@ -43,19 +45,29 @@ function DatesTable({ navigation, label }: { navigation: Navigation; label: stri
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        // counting stops for good at the first loss of focus; every loss sends the event
-        stopped.current = true;
-        SaveActivity({
-          activity: `MN exit ${label} dates`,
-          meta: exitMeta(seconds.current, pressed.current),
-          REQUEST,
-        });
+  useEffect(() => {
+    // a pop removes the screen without a blur event reaching it, so removal counts as a loss of focus too
+    let focused = true;
+    const leave = () => {
+      if (!focused) return;
+      focused = false;
+      // counting stops for good at the first loss of focus; every loss sends the event
+      stopped.current = true;
+      SaveActivity({
+        activity: `MN exit ${label} dates`,
+        meta: exitMeta(seconds.current, pressed.current),
+        REQUEST,
+      });
+    };
+    const off = [
+      navigation.addListener('focus', () => {
+        focused = true;
       }),
-    [navigation, label, REQUEST],
-  );
+      navigation.addListener('blur', leave),
+      navigation.addListener('beforeRemove', leave),
+    ];
+    return () => off.forEach((o) => o());
+  }, [navigation, label, REQUEST]);
 
   const rows = useMemo(
     () => shownDates(sections, titles[active], search),
