@@ -29,10 +29,12 @@ export const GLYPH_CODES = {
   MaterialCommunityIcons: {
     'arrow-projectile-multiple': 0xf183f,
     'check-decagram': 0xf0791,
+    'delete-empty': 0xf06cc,
     download: 0xf01da,
     eye: 0xf0208,
     'eye-off': 0xf0209,
     'link-variant': 0xf0339,
+    'square-edit-outline': 0xf090c,
   },
   Feather: {
     'chevron-down': 0xf12e,
@@ -61,6 +63,9 @@ export const GLYPH_CODES = {
   },
   AntDesign: {
     'close-circle': 0xf431,
+  },
+  Entypo: {
+    'time-slot': 0xf26c,
   },
 } as const satisfies Record<string, Record<string, number>>;
 

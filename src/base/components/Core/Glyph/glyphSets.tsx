@@ -17,6 +17,7 @@ const FONT_FILES = {
   EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
   Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
   AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 };
 
 type GlyphMap = Record<string, number>;
@@ -38,6 +39,7 @@ export const Octicons = set(GLYPH_CODES.Octicons, 'octicons', FONT_FILES.Octicon
 export const FontAwesome = set(GLYPH_CODES.FontAwesome, 'FontAwesome', FONT_FILES.FontAwesome);
 export const EvilIcons = set(GLYPH_CODES.EvilIcons, 'evilicons', FONT_FILES.EvilIcons);
 export const Foundation = set(GLYPH_CODES.Foundation, 'foundation', FONT_FILES.Foundation);
+export const Entypo = set(GLYPH_CODES.Entypo, 'entypo', FONT_FILES.Entypo);
 
 const FontAwesome5Solid = set(
   GLYPH_CODES.FontAwesome5,
@@ -92,4 +94,5 @@ export const GLYPH_SETS: Record<DrawnFamily, ComponentType<GlyphFamilyProps>> = 
   EvilIcons,
   Foundation,
   AntDesign,
+  Entypo,
 };

@@ -4,6 +4,7 @@ export { AppGlyph } from './AppGlyph';
 export type { AppGlyphProps, GlyphProps, GlyphSet, GlyphSetProps } from './AppGlyph';
 export {
   AntDesign,
+  Entypo,
   EvilIcons,
   Feather,
   FontAwesome,
