@@ -18,6 +18,19 @@ async function seed(body: unknown) {
   if (!r.ok) throw new Error(`seed refused: ${r.status}`);
 }
 
+/** Waits until a sheet's element stops moving: a press during the opening slide lands elsewhere. */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function signIn(page: Page) {
   await page.goto('/');
   await signInThroughOnboarding(page);
@@ -164,11 +177,14 @@ test('a practice question reported from the runner top bar', async ({ page }) =>
   await expect(page.getByText('Вопрос 2 из 8')).toBeVisible();
   await page.getByRole('button', { name: 'Сообщить о проблеме' }).click();
   await expect(page.getByText('Похожий вопрос уже есть в данном тесте')).toBeVisible();
+  await settled(page, 'problem-first-step');
   await page.getByRole('radio', { name: /Вопрос повторяется/ }).click();
+  await expect(page.getByRole('radio', { name: /Вопрос повторяется/ })).toBeChecked();
   await keepScreenshot(page, 'problem-report-kinds');
   await page.getByText('Далее', { exact: true }).click();
   await expect(page.getByText('Выбери похожие вопросы')).toBeVisible();
   await page.getByRole('checkbox').first().click();
+  await expect(page.getByRole('checkbox').first()).toBeChecked();
   await keepScreenshot(page, 'problem-report-repeat');
   await page.getByText('Отправить', { exact: true }).click();
   await expect(page.getByText('Спасибо за сообщение! Мы будем решать данную проблему.')).toBeVisible();

@@ -1,6 +1,15 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -188,12 +197,13 @@ export function QuestionProblemModal({
     second = (
       <View style={styles.stepBody}>
         <AppH4 style={styles.heading}>Выбери похожие вопросы</AppH4>
-        <BottomSheetScrollView style={styles.list}>
+        <ScrollView style={styles.list}>
           {earlier.map((q, i) => (
             <Pressable
               key={i}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: marks[i] === true }}
+              aria-checked={marks[i] === true}
               onPress={() => setChecks((c) => ({ ...c, marks: c.marks.map((m, j) => (j === i ? !m : m)) }))}
               style={[styles.row, { borderColor: marks[i] ? theme.PRIMARY_300 : theme.GRAY_200 }]}
             >
@@ -206,7 +216,7 @@ export function QuestionProblemModal({
               />
             </Pressable>
           ))}
-        </BottomSheetScrollView>
+        </ScrollView>
         {sendButton}
       </View>
     );
@@ -241,6 +251,7 @@ export function QuestionProblemModal({
                   key={k.code}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setKind(k.code)}
                   style={[styles.row, { borderColor: chosen ? theme.PRIMARY : theme.GRAY_200 }]}
                 >
@@ -272,7 +283,11 @@ export function QuestionProblemModal({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0 },
-  viewport: { width: STEP_WIDTH, overflow: 'hidden' },
+  // on the web a hidden overflow is still a scroll box that focusing a control would scroll; clip is not
+  viewport: {
+    width: STEP_WIDTH,
+    overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden',
+  },
   track: { flexDirection: 'row', width: STEP_WIDTH * 2 },
   step: { width: STEP_WIDTH, paddingHorizontal: 15, paddingBottom: 30 },
   stepBody: { flexShrink: 1 },
@@ -287,7 +302,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   rowText: { flex: 1 },
-  list: { flexGrow: 0 },
+  // a sheet scrollable would take over the content-sized sheet's height; the list scrolls by itself
+  list: { flexGrow: 0, maxHeight: 0.45 * WINDOW.height },
   button: { alignItems: 'center', marginTop: 12 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   centreText: { textAlign: 'center', marginTop: 12 },
