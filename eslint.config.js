@@ -15,7 +15,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['\\.(png|jpg|ttf|otf|json|wav|mp3|wasm)$'] },
+        { allow: ['\\.(png|jpg|ttf|otf|woff2|json|wav|mp3|wasm)$'] },
       ],
     },
   },

@@ -41,11 +41,21 @@ async function loadOnce(browser, { url, root, text }) {
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__firstTextAt > 0, null, { timeout: 60000, polling: 50 });
-    const { origin, textAt, fcp } = await page.evaluate(() => ({
-      origin: performance.timeOrigin,
-      textAt: window.__firstTextAt,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
+    // the paint entry is recorded a little after the frame it times: wait for it
+    const { origin, textAt, fcp } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const done = (fcp) =>
+            resolve({ origin: performance.timeOrigin, textAt: window.__firstTextAt, fcp });
+          const seen = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          if (seen() !== undefined) return done(seen());
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(seen() ?? NaN), 5000);
+        }),
+    );
     const before = finished.filter((r) => r.end <= origin + textAt);
     let jsGzip = 0;
     let fontBytes = 0;

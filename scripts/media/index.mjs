@@ -1,11 +1,11 @@
 // Builds the app's packaged media: pictures (SVG drawn here, rasterised with resvg), vector animations
-// (Lottie JSON), the right-answer chime (WAV) and the font files. Run with `npm run media`; the output
+// (Lottie JSON), the right-answer chime (WAV) and the font files (with WOFF2 subsets for the web). Run with `npm run media`; the output
 // is committed, so a build never needs this script. `npm run media -- NAME` redraws only the pictures
 // and animations whose path holds NAME.
 //
 // Each family of pictures lives in its own module under pictures/ (animations under animations/),
 // keyed by the file it writes; the shapes they are built from are in motifs/.
-import { copyFileSync, mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import process from 'node:process';
 
@@ -14,7 +14,9 @@ import { AWARD_ANIMATIONS } from './animations/awards.mjs';
 import { FALLING_ANIMATIONS } from './animations/falling.mjs';
 import { STAR_ANIMATIONS } from './animations/stars.mjs';
 import { STUDY_ANIMATIONS } from './animations/study.mjs';
-import { FONT_FILES } from './fonts.mjs';
+import subsetFont from 'subset-font';
+
+import { FONT_FILES, webFontFile, webFontText } from './fonts.mjs';
 import { FONTS_DIR, ROOT, write, written } from './output.mjs';
 import { ACHIEVEMENTS } from './pictures/achievements.mjs';
 import { APP_ICONS } from './pictures/appIcons.mjs';
@@ -70,6 +72,11 @@ async function main() {
       mkdirSync(dirname(join(ROOT, to)), { recursive: true });
       copyFileSync(join(FONTS_DIR, from), join(ROOT, to));
       written.push(to);
+      const web = webFontFile(to);
+      mkdirSync(dirname(join(ROOT, web)), { recursive: true });
+      const subset = await subsetFont(readFileSync(join(ROOT, to)), webFontText(), { targetFormat: 'woff2' });
+      writeFileSync(join(ROOT, web), subset);
+      written.push(web);
     }
   }
   let total = 0;

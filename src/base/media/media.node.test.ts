@@ -2,6 +2,11 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+// the WOFF2 decoder the subsetting tools use (it ships no types)
+const { decompress: decompressWoff2 } = require('wawoff2') as {
+  decompress: (woff2: Buffer) => Promise<Uint8Array>;
+};
+
 // The registry hands out require() handles (animations: a dynamic import() of the file), which only the
 // bundler can load; here we read the registry's source the way the bundler does: follow the index's
 // re-exports and resolve each require() and import().
@@ -352,14 +357,46 @@ describe('vector animations', () => {
 // ---------------------------------------------------------------------------------------------
 
 // family name and weight class from a TrueType file's name and OS/2 tables
-function fontInfo(file: string) {
-  const buf = readFileSync(file);
-  expect(buf.readUInt32BE(0)).toBe(0x00010000);
+function fontTables(buf: Buffer) {
   const tables = new Map<string, number>();
   for (let i = 0; i < buf.readUInt16BE(4); i++) {
     const rec = 12 + i * 16;
     tables.set(buf.toString('ascii', rec, rec + 4), buf.readUInt32BE(rec + 8));
   }
+  return tables;
+}
+
+/** The characters a font's Unicode cmap (format 4 or 12) maps to a glyph. */
+function fontCharacters(buf: Buffer): Set<number> {
+  const cmap = fontTables(buf).get('cmap')!;
+  const out = new Set<number>();
+  for (let i = 0; i < buf.readUInt16BE(cmap + 2); i++) {
+    const rec = cmap + 4 + i * 8;
+    const [platform, encoding] = [buf.readUInt16BE(rec), buf.readUInt16BE(rec + 2)];
+    if (platform !== 3 || (encoding !== 1 && encoding !== 10)) continue;
+    const sub = cmap + buf.readUInt32BE(rec + 4);
+    const format = buf.readUInt16BE(sub);
+    if (format === 4) {
+      const segs = buf.readUInt16BE(sub + 6) / 2;
+      for (let s = 0; s < segs; s++) {
+        const end = buf.readUInt16BE(sub + 14 + s * 2);
+        const start = buf.readUInt16BE(sub + 16 + segs * 2 + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) out.add(c);
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < buf.readUInt32BE(sub + 12); g++) {
+        const grp = sub + 16 + g * 12;
+        for (let c = buf.readUInt32BE(grp); c <= buf.readUInt32BE(grp + 4); c++) out.add(c);
+      }
+    }
+  }
+  return out;
+}
+
+function fontInfo(file: string | Buffer) {
+  const buf = typeof file === 'string' ? readFileSync(file) : file;
+  expect(buf.readUInt32BE(0)).toBe(0x00010000);
+  const tables = fontTables(buf);
   const weight = buf.readUInt16BE(tables.get('OS/2')! + 4);
   const name = tables.get('name')!;
   const count = buf.readUInt16BE(name + 2);
@@ -391,6 +428,36 @@ describe('fonts', () => {
     expect(info.family.startsWith(fontFamily)).toBe(true);
     expect(info.weight).toBe(weight);
   });
+
+  // the web build's subsets: the same faces, with every letter and sign Russian text needs
+  const webFonts = Object.fromEntries(
+    [
+      ...readFileSync(join(__dirname, 'files', 'fonts.web.ts'), 'utf8').matchAll(
+        /^export const (\w+): MediaFont = web\(require\('([^']+)'\)\);/gm,
+      ),
+    ].map((m) => [m[1], resolve(join(__dirname, 'files'), m[2])]),
+  );
+  const RUSSIAN = 'АБВГДЕЁЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯабвгдеёжзийклмнопрстуфхцчшщъыьэюя№«»—–…„“”́';
+  const LATIN = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789.,:;!?()[]%+-=/\'"';
+
+  it.each(Object.keys(fonts))(
+    'family "%s" has a WOFF2 subset of the same face for the web',
+    async (family) => {
+      const name = fonts[family];
+      const webFile = webFonts[name];
+      expect(relative(ROOT, webFile)).toBe(
+        entries[name].replace('fonts/', 'fonts/web/').replace('.ttf', '.woff2'),
+      );
+      const woff2 = readFileSync(webFile);
+      expect(woff2.toString('ascii', 0, 4)).toBe('wOF2');
+      expect(woff2.length).toBeLessThan(statSync(fileOf(name)).size / 4);
+      const ttf = Buffer.from(await decompressWoff2(woff2));
+      expect(fontInfo(ttf)).toEqual(fontInfo(fileOf(name)));
+      const has = fontCharacters(ttf);
+      const missing = [...(RUSSIAN + LATIN)].filter((ch) => !has.has(ch.codePointAt(0)!));
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('registers exactly the six families', () => {
     expect(Object.keys(fonts).sort()).toEqual(
