@@ -56,3 +56,13 @@ export async function loggedRequests(path: string): Promise<{ status?: number; b
 /** The back control of the header in front (screens behind it stay in the page, hidden). */
 export const goBack = (page: Page) =>
   page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+
+/** Injects a fault into the content server (a status, a delay, a dropped connection). */
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
+}

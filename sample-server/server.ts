@@ -160,7 +160,8 @@ export async function startSampleServers(options: SampleServerOptions = {}): Pro
     }
 
     function context() {
-      return { method, query: url.searchParams, headers: req.headers, state };
+      const origin = `http://${host.includes(':') ? `[${host}]` : host}:${req.socket.localPort}`;
+      return { method, query: url.searchParams, headers: req.headers, origin, state };
     }
   };
 

@@ -11,6 +11,7 @@ import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
 import { buildExports, startSampleServers } from './exports.mjs';
 import { formatFigure } from './figures.mjs';
 import { measureFirstRoute } from './firstRoute.mjs';
+import { playerChunkFigures } from './playerChunk.mjs';
 
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5));
 const APP_FIRST_TEXT = 'Дальше';
@@ -99,6 +100,12 @@ export async function browserBench() {
     const first = loads.app[loads.app.length - 1];
     console.log(`\n  app scripts before the first text: ${first.scripts.join(', ')}`);
     console.log(`  app wasm fetched before the first text: ${(first.wasmBytes / 1024).toFixed(0)} KB`);
+    const player = playerChunkFigures(dirs.app, first.scripts);
+    console.log(
+      `  video player in the scripts before the first text: ${player.inFirstRoute ? 'YES' : 'no'}; ` +
+        `its own chunk ${(player.playerRaw / 1024).toFixed(1)} KB raw, ` +
+        `${(player.playerRaw / player.firstRaw).toFixed(2)}× the first-route scripts`,
+    );
     const missed = figures.filter((f) => f.met === false).length;
     console.log(missed ? `\n${missed} target(s) not met` : '\nevery target met');
     console.log(`browser figures took ${((Date.now() - started) / 1000).toFixed(0)} s`);

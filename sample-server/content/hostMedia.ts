@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { detail, Router, type Route } from '../core/router';
+import { videoMediaRoutes } from './videoMedia';
 
 // Pictures at the content host's root ("/media/…"), drawn by the media script into sample-server/media.
 const MEDIA_DIR = join(__dirname, '..', 'media');
@@ -46,7 +47,7 @@ export const hostMediaRoutes: Route[] = [
   },
 ];
 
-/** The content host's pages outside its API. */
+/** The content host's pages outside its API; the sample videos (with byte ranges) come first. */
 export function contentPagesRouter(): Router {
-  return new Router().add(...hostMediaRoutes);
+  return new Router().add(...videoMediaRoutes, ...hostMediaRoutes);
 }

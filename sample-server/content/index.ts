@@ -15,6 +15,7 @@ import { sessionStartRoutes } from './sessionStart';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 import { studyFileRoutes } from './studyFiles';
+import { videoDataRoutes } from './videoData';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
 export function contentRouter(): Router {
@@ -22,7 +23,7 @@ export function contentRouter(): Router {
     .add(...sessionRoutes, ...statisticsRoutes)
     .add(...profileRoutes)
     .add(...accountDeletionRoutes)
-    .add(...mediaRoutes)
+    .add(...mediaRoutes, ...videoDataRoutes)
     .add(...pushTokenRoutes)
     .add(...sessionStartRoutes)
     .add(...practiceRoutes)

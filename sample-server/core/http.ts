@@ -43,6 +43,7 @@ export function send(res: ServerResponse, result: RouteResult) {
     if (result.bytes !== undefined) {
       payload = result.bytes;
       headers['Content-Type'] ??= 'application/octet-stream';
+      headers['Content-Length'] = String(payload.byteLength);
     } else if (result.text !== undefined) {
       payload = result.text;
       headers['Content-Type'] ??= 'text/plain; charset=utf-8';

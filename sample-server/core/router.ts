@@ -11,6 +11,8 @@ export type RouteContext = {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** This server's own origin as the client reached it ("http://127.0.0.1:8701"). */
+  origin: string;
   /** Parsed JSON body, undefined when the request had none. */
   body: unknown;
   state: SampleState;

@@ -12,6 +12,7 @@ import process from 'node:process';
 import { ANSWER_ANIMATIONS } from './animations/answers.mjs';
 import { AWARD_ANIMATIONS } from './animations/awards.mjs';
 import { FALLING_ANIMATIONS } from './animations/falling.mjs';
+import { PLAYER_ANIMATIONS } from './animations/player.mjs';
 import { STAR_ANIMATIONS } from './animations/stars.mjs';
 import { STUDY_ANIMATIONS } from './animations/study.mjs';
 import subsetFont from 'subset-font';
@@ -27,6 +28,7 @@ import { GREETING } from './pictures/greeting.mjs';
 import { HOME } from './pictures/home.mjs';
 import { magicNumbersPictures } from './pictures/magicNumbers.mjs';
 import { PLACEHOLDERS } from './pictures/placeholders.mjs';
+import { PLAYER_PICTURES } from './pictures/player.mjs';
 import { SECTIONS } from './pictures/sections.mjs';
 import { renderPicture } from './png.mjs';
 import { chime } from './sound.mjs';
@@ -42,6 +44,7 @@ const PICTURES = {
   ...AVATARS,
   ...APP_ICONS,
   ...GREETING,
+  ...PLAYER_PICTURES,
 };
 
 const ANIMATIONS = {
@@ -50,6 +53,7 @@ const ANIMATIONS = {
   ...STAR_ANIMATIONS,
   ...AWARD_ANIMATIONS,
   ...STUDY_ANIMATIONS,
+  ...PLAYER_ANIMATIONS,
 };
 
 async function main() {

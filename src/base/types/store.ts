@@ -204,11 +204,21 @@ export type AchievementRecord = {
 };
 
 /** One video of a list; handed to its preview unchanged. */
-export type VideoPreviewRecord = { code?: string; [field: string]: unknown };
+export type VideoPreviewRecord = {
+  /** the path segment of the video's data request; the list key (the position when empty) */
+  code?: string;
+  name?: string;
+  /** cover picture address */
+  image?: string;
+  /** length in seconds */
+  duration?: number;
+  [field: string]: unknown;
+};
 
 /** The record of the one video player. */
 export type VideoData = {
-  index: string;
+  /** the server's identifier, text or number; a video counts as loaded when it is neither empty nor 0 */
+  index: string | number;
   code: string;
   /** playable source, handed unchanged to the video view */
   source?: unknown;

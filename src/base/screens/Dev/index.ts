@@ -10,6 +10,7 @@ import { QuestionsScreen } from './QuestionsScreen';
 import { ReaderScreen } from './ReaderScreen';
 import { RunnerScreen } from './RunnerScreen';
 import { SheetsScreen } from './SheetsScreen';
+import { VideoScreen } from './VideoScreen';
 
 // Development-only pages that show single views for browser checks (?dev=NAME on the web).
 // The root requires this folder only when EXPO_PUBLIC_DEV_PAGES is "1", so production builds leave it out.
@@ -24,6 +25,7 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   runner: RunnerScreen,
   reader: ReaderScreen,
   catalogue: CatalogueScreen,
+  video: VideoScreen,
 };
 
 export { KitScreen };

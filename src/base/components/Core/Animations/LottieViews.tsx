@@ -22,10 +22,17 @@ export function InfinityAnimatedLottieView({
 const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
 
 /** Shows the frame its caller's `progress` names; it never plays on its own. */
-export function AnimatedLottieView({ source, style, animatedProps }: AnimatedLottieViewProps) {
+export function AnimatedLottieView({ source, style, animatedProps, colorFilters }: AnimatedLottieViewProps) {
   const data = useAnimationData(source);
   if (!data) return <Animated.View style={style} testID="lottie-loading" />;
   return (
-    <AnimatedLottie source={data} style={style} animatedProps={animatedProps} autoPlay={false} loop={false} />
+    <AnimatedLottie
+      source={data}
+      style={style}
+      animatedProps={animatedProps}
+      colorFilters={colorFilters}
+      autoPlay={false}
+      loop={false}
+    />
   );
 }

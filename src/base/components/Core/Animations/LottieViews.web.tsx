@@ -7,6 +7,7 @@ import { applyColorFilters, lottieDurationMs } from './lottieColors';
 import type {
   AnimatedLottieViewProps,
   InfinityAnimatedLottieViewProps,
+  LottieColorFilter,
   LottieData,
   LottieSource,
 } from './lottieTypes';
@@ -90,7 +91,7 @@ export function InfinityAnimatedLottieView({
   );
 }
 
-type FrameProps = { source: LottieSource; progress?: number };
+type FrameProps = { source: LottieSource; progress?: number; colorFilters?: LottieColorFilter[] };
 
 /*
  * The animated-props runtime of the web hands every new `progress` to setNativeProps of a class
@@ -142,13 +143,22 @@ class LottieFrame extends Component<FrameProps, { ready?: Ready }> {
     player?.addEventListener('load', () => this.seek());
   };
 
+  // the recoloured file, kept while the file and the filters (by value) stay the same
+  private painted?: { data: LottieData; key: string; painted: LottieData };
+  private paint(data: LottieData): LottieData {
+    const key = JSON.stringify(this.props.colorFilters ?? []);
+    if (this.painted?.data !== data || this.painted.key !== key)
+      this.painted = { data, key, painted: applyColorFilters(data, this.props.colorFilters) };
+    return this.painted.painted;
+  }
+
   render() {
     const { ready } = this.state;
     if (!ready) return null;
     const { Player } = ready;
     return (
       <Player
-        data={ready.data as unknown as Record<string, unknown>}
+        data={this.paint(ready.data) as unknown as Record<string, unknown>}
         autoplay={false}
         loop={false}
         dotLottieRefCallback={this.onPlayer}
@@ -159,10 +169,10 @@ class LottieFrame extends Component<FrameProps, { ready?: Ready }> {
 
 const AnimatedLottieFrame = Animated.createAnimatedComponent(LottieFrame);
 
-export function AnimatedLottieView({ source, style, animatedProps }: AnimatedLottieViewProps) {
+export function AnimatedLottieView({ source, style, animatedProps, colorFilters }: AnimatedLottieViewProps) {
   return (
     <Animated.View style={style}>
-      <AnimatedLottieFrame source={source} animatedProps={animatedProps} />
+      <AnimatedLottieFrame source={source} animatedProps={animatedProps} colorFilters={colorFilters} />
     </Animated.View>
   );
 }

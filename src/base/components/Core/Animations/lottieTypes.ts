@@ -26,4 +26,5 @@ export type AnimatedLottieViewProps = {
   style?: StyleProp<ViewStyle>;
   /** from useAnimatedProps: `progress` from 0 (first frame) to 1 (last frame) */
   animatedProps?: Partial<{ progress: number }>;
+  colorFilters?: LottieColorFilter[];
 };

@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { AppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { NotificationsView } from '@/components/Notifications';
-import { VideoControllerPlaceholder as VideoController } from '@/components/Placeholders';
 import { ReviewBottomModal } from '@/components/Sections/Review';
+import { VideoController } from '@/components/Core/VideoPlayer';
 import { AbsoluteLayoutView } from '@/components/Core/Blocks';
 import { AppStatusBar, SafeWrapperScreen } from '@/components/Core/Wrappers';
 import { playerBottomMargin } from './bottomMargin';

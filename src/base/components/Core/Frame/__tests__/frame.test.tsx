@@ -8,9 +8,8 @@ import { AppInner, playerBottomMargin, START_SCREEN_HEIGHT } from '../index';
 
 // the player stand-in hands the test the position the frame gives it
 const mockPlayer: { position?: SharedValue<number> } = {};
-jest.mock('@/components/Placeholders', () => ({
-  ...jest.requireActual('@/components/Placeholders'),
-  VideoControllerPlaceholder: ({ animatedPosition }: { animatedPosition: SharedValue<number> }) => {
+jest.mock('@/components/Core/VideoPlayer', () => ({
+  VideoController: ({ animatedPosition }: { animatedPosition: SharedValue<number> }) => {
     mockPlayer.position = animatedPosition;
     return null;
   },

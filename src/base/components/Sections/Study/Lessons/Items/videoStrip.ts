@@ -1,2 +1,2 @@
-// The strip of video previews a lesson sheet shows; the video player's own once it is there.
-export { MiniVideoScrollPlaceholder as MiniVideoScroll } from '@/components/Placeholders';
+// The strip of video previews a lesson sheet shows: the video player's own.
+export { MiniVideoScroll } from '@/components/Core/VideoPlayer';

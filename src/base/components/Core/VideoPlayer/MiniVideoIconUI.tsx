@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageSource } from 'expo-image';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { VideoImageMedia, type MediaPicture } from '@/media';
+import { MINI_VIDEO_DEFAULT_WIDTH } from './previewMath';
+
+export type MiniVideoIconUIProps = {
+  onPress?: () => void;
+  /** a remote picture or one of the media registry */
+  imageSource?: MediaPicture | ImageSource;
+  loading?: boolean;
+  marginBottom?: number;
+  width?: number;
+  accessibilityLabel?: string;
+};
+
+/** A 16:9 video thumbnail with the play glyph, or a spinner while its video is being fetched. */
+export function MiniVideoIconUI({
+  onPress,
+  imageSource,
+  loading = false,
+  marginBottom = 8,
+  width = MINI_VIDEO_DEFAULT_WIDTH,
+  accessibilityLabel,
+}: MiniVideoIconUIProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: loading }}
+      style={[styles.box, { width, height: (width * 9) / 16, marginBottom }]}
+      testID="mini-video-icon"
+    >
+      <Image source={VideoImageMedia} style={StyleSheet.absoluteFill} contentFit="contain" />
+      {imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      <View style={styles.shade}>
+        {loading ? (
+          <ActivityIndicator size="small" color="white" testID="mini-video-loading" />
+        ) : (
+          <Ionicons name="play" size={28} color="white" testID="mini-video-play" />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, overflow: 'hidden' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
