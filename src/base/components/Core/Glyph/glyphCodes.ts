@@ -17,6 +17,7 @@ export const GLYPH_CODES = {
     'image-outline': 0xf38f,
     'information-circle-outline': 0xf399,
     'menu-outline': 0xf452,
+    play: 0xf4c6,
     'settings-outline': 0xf56c,
   },
   MaterialIcons: {

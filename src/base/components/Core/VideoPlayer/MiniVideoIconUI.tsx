@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/Core/Glyph';
 import { Image, type ImageSource } from 'expo-image';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
