@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { RouteCheckContext } from '@/navigation';
+import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { ReportAppEvent } from '@/utils';
 import { fakeBackKey } from '@test-utils/account/sheets';
@@ -59,11 +61,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// the lesson sheet's video strip reads the store, as the application provides it
 function Routes({ children, registered = true }: { children: ReactNode; registered?: boolean }) {
   return (
-    <RouteCheckContext.Provider value={() => registered}>
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    </RouteCheckContext.Provider>
+    <Provider store={createAppStore()}>
+      <RouteCheckContext.Provider value={() => registered}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </RouteCheckContext.Provider>
+    </Provider>
   );
 }
 
