@@ -105,6 +105,11 @@ test('a banner opens once after the loading modal; its button reports "click" an
   await expect
     .poll(async () => (await loggedRequests(path)).map((r) => r.body))
     .toEqual([{ action: 'click' }]);
+  // back on home the same banner does not open again
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('banner-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
