@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ANNA, keepScreenshot, pageThroughGreeting, resetServers, watchPageErrors } from './helpers';
+import {
+  ANNA,
+  CONTENT_URL,
+  keepScreenshot,
+  pageThroughGreeting,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
 // This journey runs on the web development server, which serves what `npm start` serves: react-native-web
 // checks some calls only in development (a style list handed to StyleSheet.compose() blanks the whole page).
@@ -112,4 +120,51 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
 
   expect(errors).toEqual([]);
   expect(deprecations).toEqual([]);
+});
+
+test('the development build: the duel sheet, then a duel from the rules to the result', async ({ page }) => {
+  test.setTimeout(240000);
+  const errors = watchPageErrors(page);
+  const until = untilPageError(page);
+  const duels = (body: unknown) =>
+    fetch(`${CONTENT_URL}/__control/duels`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await page.goto('/');
+  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
+  await signInThroughOnboarding(page);
+  // the session has started (its answer names the student), so the list's call carries the access token
+  await until(expect(page.getByTestId('home-header').getByText('Анна')).toBeVisible(FIRST_BUILD));
+  await page.getByRole('button', { name: 'Битвы' }).click();
+  await until(expect(page.getByText('Пётр Соколов')).toBeVisible(FIRST_BUILD));
+
+  await page.getByRole('button', { name: 'Создать игру' }).click();
+  const sheet = page.getByTestId('duel-create-sheet');
+  await until(expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3, FIRST_BUILD));
+  await sheet.getByLabel('Категория').selectOption('Новое время');
+  await sheet.getByRole('button', { name: '1 минута' }).click();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-duel-sheet');
+  await sheet.getByRole('button', { name: 'Создать', exact: true }).click();
+  await until(expect(page.getByRole('button', { name: 'Отменить' })).toBeVisible());
+
+  // the scripted opponent accepts; the room's module is built on this first visit
+  await until(
+    expect(page.getByText('Игра будет идти 60 секунд.', { exact: false })).toBeVisible(FIRST_BUILD),
+  );
+  await until(expect(page.getByTestId('timer-starting')).toBeVisible());
+  await until(expect(page.getByText('Вопрос 1 из 8')).toBeVisible(FIRST_BUILD));
+  await page.getByRole('radio', { name: '988' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await until(expect(page.getByTestId('my-points')).toHaveText('1'));
+  await keepScreenshot(page, 'dev-build-duel-question');
+  await duels({ clockSpeed: 50 });
+  await until(expect(page.getByTestId('duel-complete')).toBeVisible(FIRST_BUILD));
+  await page.waitForTimeout(1200);
+  await keepScreenshot(page, 'dev-build-duel-result');
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await until(expect(page.getByText('Активные битвы')).toBeVisible());
+  expect(errors).toEqual([]);
 });

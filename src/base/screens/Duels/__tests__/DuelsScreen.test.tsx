@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fakeBackKey } from '@test-utils/account/sheets';
 import { createAppStore, UPDATE_USER, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DuelsScreen } from '..';
@@ -80,8 +81,11 @@ function mount(coins = 340) {
   );
 }
 
+let fireBack: () => boolean;
 beforeEach(() => {
   calls.length = 0;
+  const back = fakeBackKey();
+  fireBack = back.press;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -325,6 +329,23 @@ describe('the main button and the sheet', () => {
     // the button tries again
     await user.press(screen.getByText('Повторить'));
     expect(of('create/')).toHaveLength(2);
+  });
+
+  it('a sheet opened again shows and posts the category, stake and length chosen before', async () => {
+    mount(700);
+    await answer(lists()[0], list([], 700));
+    await user.press(screen.getByText('Создать игру'));
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, pick) => pick(4));
+    await user.press(screen.getByLabelText('Выбрать категорию'));
+    await user.press(screen.getByLabelText('500 монет'));
+    // the sheet's content goes when it closes and is drawn anew when it opens
+    await act(async () => void fireBack());
+    expect(screen.queryByTestId('duel-create-sheet')).toBeNull();
+    await user.press(screen.getByText('Создать игру'));
+    const sheet = screen.getByTestId('duel-create-sheet');
+    expect(within(sheet).getByText('Всемирная история')).toBeTruthy();
+    await user.press(within(sheet).getByText('Создать'));
+    expect(of('create/')[0].body).toEqual({ bet: 500, category: 4, duration: 30 });
   });
 
   it('a stake above a lowered balance keeps its place and is still posted', async () => {
