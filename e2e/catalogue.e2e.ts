@@ -42,6 +42,10 @@ test('a lesson row opens its sheet with picture and pages; the start pushes "Les
   await expect(page.getByText('Пройдено страниц')).toBeVisible();
   await expect(page.getByText('3 из 8')).toBeVisible();
   await expect(page.getByTestId('lesson-preview-picture')).toBeVisible();
+  // the lesson's two videos in the player's strip of previews
+  const strip = page.getByTestId('mini-video-scroll');
+  await expect(strip).toBeVisible();
+  await expect(strip.getByTestId('mini-video-card')).toHaveCount(2);
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'catalogue-lesson-sheet');
 
@@ -56,6 +60,7 @@ test('a lesson row opens its sheet with picture and pages; the start pushes "Les
   await page.getByRole('button', { name: 'Ярослав Мудрый и Русская правда' }).click();
   await expect(page.getByTestId('lesson-preview-animation')).toBeVisible();
   await expect(page.getByText('0 из 1')).toBeVisible();
+  await expect(page.getByTestId('mini-video-card')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -148,6 +153,8 @@ test('both completion views: the result with confetti and theme tests, the lesso
   await expect(page.getByText('Следующий урок раздела')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ярослав Мудрый и Русская правда' })).toBeVisible();
   await expect(page.getByText('Тесты по теме')).toBeVisible();
+  await page.getByText('Видео по теме').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('mini-video-scroll').getByTestId('mini-video-card')).toHaveCount(2);
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'catalogue-completed-lesson');
   expect(errors).toEqual([]);
