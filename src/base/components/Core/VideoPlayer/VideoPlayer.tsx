@@ -803,7 +803,14 @@ const styles = StyleSheet.create({
   wideSlider: { height: 40, alignSelf: 'center' },
   thinSlider: { position: 'absolute', left: 0, bottom: -20, width: START_WIDTH, height: 40 },
   thinTrack: { height: 40 },
-  errorLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  // dark enough for the message to read over the poster, which stays when the video never drew
+  errorLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   retry: {
     paddingHorizontal: 16,
     paddingVertical: 8,
