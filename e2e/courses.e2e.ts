@@ -14,7 +14,9 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-test('the documents course: the list, a document with its excerpt note, a failing document', async ({ page }) => {
+test('the documents course: the list, a document with its excerpt note, a failing document', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await openCoursesTab(page);
   await page.getByText('Исторические документы').click();
@@ -25,7 +27,9 @@ test('the documents course: the list, a document with its excerpt note, a failin
   await keepScreenshot(page, 'documents-list');
 
   await page.getByText('2. Русская Правда (Краткая редакция)').click();
-  await expect(page.getByText('На экзамене не дают полный документ, а в основном предлагают отрывок.')).toBeVisible();
+  await expect(
+    page.getByText('На экзамене не дают полный документ, а в основном предлагают отрывок.'),
+  ).toBeVisible();
   await expect(page.getByText(/Убьеть муж мужа/)).toBeVisible();
   await expect(page.getByText('Как распознать документ')).toBeVisible();
   await keepScreenshot(page, 'documents-text');

@@ -7,8 +7,16 @@ type SampleFile = { name: string; extension: string; path?: string; url?: string
 
 /** By code: the study sheet, the same sheet with its kind in capitals, a plain text and a file on a host that is not secure. */
 export const STUDY_FILES: Record<string, SampleFile> = {
-  'rus-ix-xii-sheet': { name: 'Опорный конспект: Древняя Русь', extension: 'pdf', path: 'files/drevnyaya-rus.pdf' },
-  'rus-ix-xii-sheet-caps': { name: 'Опорный конспект (копия)', extension: 'PDF', path: 'files/drevnyaya-rus.pdf' },
+  'rus-ix-xii-sheet': {
+    name: 'Опорный конспект: Древняя Русь',
+    extension: 'pdf',
+    path: 'files/drevnyaya-rus.pdf',
+  },
+  'rus-ix-xii-sheet-caps': {
+    name: 'Опорный конспект (копия)',
+    extension: 'PDF',
+    path: 'files/drevnyaya-rus.pdf',
+  },
   'rus-ix-xii-plan': { name: 'План подготовки', extension: 'txt', path: 'files/plan-podgotovki.txt' },
   'rus-ix-xii-insecure': {
     name: 'Конспект на стороннем сайте',

@@ -4,3 +4,4 @@ export * from './codes';
 export * from './screens';
 export * from './content';
 export * from './cipher';
+export * from './cards';

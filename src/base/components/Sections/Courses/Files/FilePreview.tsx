@@ -55,9 +55,21 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
         {running ? (
           <ActivityIndicator testID="file-running" size="small" color={theme.PRIMARY} />
         ) : failed ? (
-          <AppGlyph testID="file-failed" family="MaterialIcons" name="error-outline" size={24} color={theme.RED} />
+          <AppGlyph
+            testID="file-failed"
+            family="MaterialIcons"
+            name="error-outline"
+            size={24}
+            color={theme.RED}
+          />
         ) : (
-          <AppGlyph testID="file-ready" family="MaterialCommunityIcons" name="download" size={26} color={theme.PRIMARY} />
+          <AppGlyph
+            testID="file-ready"
+            family="MaterialCommunityIcons"
+            name="download"
+            size={26}
+            color={theme.PRIMARY}
+          />
         )}
       </View>
       <AppTextMain

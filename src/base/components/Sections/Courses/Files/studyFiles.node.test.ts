@@ -29,7 +29,9 @@ let files: Files;
 const loopbackRule = (url: unknown) => {
   if (typeof url !== 'string') return false;
   const u = new URL(url);
-  return u.protocol === 'https:' || (u.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(u.hostname));
+  return (
+    u.protocol === 'https:' || (u.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(u.hostname))
+  );
 };
 
 beforeAll(async () => {
@@ -71,7 +73,11 @@ describe('a study file over the sample server', () => {
     if (target.kind !== 'viewer') return;
     const res = await fetch(target.params.url);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 
   it.each([
@@ -95,8 +101,12 @@ describe('a study file over the sample server', () => {
     await sample.control.fault({ path, drop: true, times: 1 });
     await sample.control.fault({ path, notJson: true, times: 1 });
     for (let i = 0; i < 3; i++)
-      expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toEqual({ kind: 'failed' });
-    expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toMatchObject({ kind: 'viewer' });
+      expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toEqual({
+        kind: 'failed',
+      });
+    expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toMatchObject({
+      kind: 'viewer',
+    });
     expect(files.studyFilePath('a/b?c')).toBe('study/files/a%2Fb%3Fc/data/');
   });
 });
@@ -129,7 +139,10 @@ describe('the details text and the answer rule', () => {
     ['an empty url', ok({ url: '', extension: 'pdf' })],
     ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' })],
     ['a list instead of an object', ok([{ url: 'https://a.ru/x.pdf' }])],
-    ['status 404', { json: { url: 'https://a.ru/x.pdf' }, message: 'Не найдено', status: 404, type: 1 as const }],
+    [
+      'status 404',
+      { json: { url: 'https://a.ru/x.pdf' }, message: 'Не найдено', status: 404, type: 1 as const },
+    ],
   ])('%s is a failure', (_case, result) => {
     expect(files.studyFileTarget(result, loopbackRule)).toEqual({ kind: 'failed' });
   });

@@ -13,9 +13,7 @@ export function fileDetails(extension?: unknown, size?: unknown): string {
 }
 
 export type StudyFileTarget =
-  | { kind: 'viewer'; params: StudyFileData }
-  | { kind: 'outside'; url: string }
-  | { kind: 'failed' };
+  { kind: 'viewer'; params: StudyFileData } | { kind: 'outside'; url: string } | { kind: 'failed' };
 
 /**
  * Where a data answer leads: exactly "pdf" opens the viewer, any other kind the system's opener; an

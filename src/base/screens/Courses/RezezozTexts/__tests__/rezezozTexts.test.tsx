@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
@@ -75,7 +79,11 @@ describe('the documents list', () => {
     expect(calls[1].request).toBe('content/courses/rezezoz-texts/text/sud%2F1497/');
     await answer(1, ok({ name: 'Судебник 1497 года', text: '<p>О християнском отказе</p>', extra: 1 }));
     expect(current().name).toBe('RezezozTextView');
-    expect(current().params).toMatchObject({ index: 'sud/1497', name: 'Судебник 1497 года', information: '' });
+    expect(current().params).toMatchObject({
+      index: 'sud/1497',
+      name: 'Судебник 1497 года',
+      information: '',
+    });
 
     act(() => ref.goBack());
     await user.press(screen.getByText('1. Русская Правда'));
@@ -105,23 +113,30 @@ describe('the documents list', () => {
   });
 
   it.each([
-    ['a server error', { json: {}, message: 'Ошибка на сервере\nУже разбираемся!', status: 500, type: 1 }, 'Ошибка: Ошибка на сервере\nУже разбираемся!'],
+    [
+      'a server error',
+      { json: {}, message: 'Ошибка на сервере\nУже разбираемся!', status: 500, type: 1 },
+      'Ошибка: Ошибка на сервере\nУже разбираемся!',
+    ],
     ['no answer at all', undefined, 'Ошибка: сервер не ответил'],
-  ] as const)('a failed document (%s) ends the wait, says so, stays on the list and can be retried', async (_case, result, text) => {
-    renderCourse();
-    await answer(0, LIST);
-    await user.press(screen.getByText('1. Русская Правда'));
-    // the blocking wait lets no second document start
-    await user.press(screen.getByText('2. Судебник 1497 года'));
-    expect(calls).toHaveLength(2);
-    await answer(1, result as RequestResult | undefined);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(current().name).toBe('CourseRezezozTexts');
-    await user.press(screen.getByText('1. Русская Правда'));
-    expect(calls).toHaveLength(3);
-    await answer(2, ok(PRAVDA));
-    expect(current().name).toBe('RezezozTextView');
-  });
+  ] as const)(
+    'a failed document (%s) ends the wait, says so, stays on the list and can be retried',
+    async (_case, result, text) => {
+      renderCourse();
+      await answer(0, LIST);
+      await user.press(screen.getByText('1. Русская Правда'));
+      // the blocking wait lets no second document start
+      await user.press(screen.getByText('2. Судебник 1497 года'));
+      expect(calls).toHaveLength(2);
+      await answer(1, result as RequestResult | undefined);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(current().name).toBe('CourseRezezozTexts');
+      await user.press(screen.getByText('1. Русская Правда'));
+      expect(calls).toHaveLength(3);
+      await answer(2, ok(PRAVDA));
+      expect(current().name).toBe('RezezozTextView');
+    },
+  );
 });
 
 describe('a document', () => {
@@ -139,6 +154,7 @@ describe('a document', () => {
 
   it('draws its three rich texts', () => {
     render(<RezezozTextViewScreen route={{ params: PRAVDA }} />);
-    for (const t of ['Убьеть муж мужа', 'Первый свод законов', 'Кровная месть']) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of ['Убьеть муж мужа', 'Первый свод законов', 'Кровная месть'])
+      expect(screen.getByText(t)).toBeTruthy();
   });
 });
