@@ -1,6 +1,7 @@
 // The courses tab's screens; the navigators register them from here.
 export { CoursesScreen } from './CoursesScreen';
 export { RezezozTextsCourseScreen, RezezozTextViewScreen } from './RezezozTexts';
+export { CourseCardsScreen, CardViewScreen } from './MapCards';
 export {
   MagicNumbersScreen,
   MagicNumbersTheoryScreen,

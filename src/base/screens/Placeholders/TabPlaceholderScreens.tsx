@@ -8,5 +8,3 @@ import { makePlaceholderScreen } from './makePlaceholderScreen';
 export const LessonsScreen = makePlaceholderScreen(SCREENS.LESSONS);
 /** The sections tab's first screen. */
 export const SectionsListScreen = makePlaceholderScreen(SCREENS.SECTIONS);
-/** The map-cards course, opened from the courses tab above the tab bar. */
-export const CourseCardsScreen = makePlaceholderScreen(SCREENS.COURSE_CARDS);

@@ -1,6 +1,5 @@
 export {
   LessonsScreen,
   SectionsListScreen,
-  CourseCardsScreen,
 } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

@@ -1,0 +1,2 @@
+export { CardHintText, CourseCard, QuestionBlock } from './QuestionBlock';
+export type { CardHintTextProps, QuestionBlockProps } from './QuestionBlock';

@@ -1,0 +1,3 @@
+export { CourseCardsScreen } from './CourseCardsScreen';
+export { CardViewScreen, CARD_SPINNER_MS } from './CardViewScreen';
+export { cardIndexOf } from './cardIndex';
