@@ -43,3 +43,47 @@ test('the documents course: the list, a document with its excerpt note, a failin
   await expect(page.getByText(/Юрьева дни осеннего/)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the map-cards course: 49 numbered rows, the first card after its spinner, a map full screen', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openCoursesTab(page);
+  await expect(page.getByText('Магия чисел')).toBeVisible();
+  await expect(page.getByText('Исторические документы')).toBeVisible();
+  await page.getByText('Карточные фокусы').click();
+  await expect(page.getByText('Разбираемся с заданиями по картам').last()).toBeVisible();
+  await expect(page.getByText(/^1\. Образование Древнерусского государства$/)).toBeVisible();
+  await expect(page.getByText(/^49\. Курская битва \(1943\)$/)).toBeAttached();
+  await page.waitForTimeout(1100);
+  await keepScreenshot(page, 'map-cards-list');
+
+  await page.getByText(/^1\. Образование Древнерусского государства$/).click();
+  // the card waits behind its spinner first
+  await expect(page.getByText('Карта в цвете')).toBeHidden();
+  await expect(page.getByText('Карта в цвете')).toBeVisible();
+  await expect(page.getByText('Верные ответы:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ответ: Новгород')).toBeVisible();
+  // both maps come from the content host as JPEG pictures
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.images].filter((i) => i.src.includes('/media/maps/card-1') && i.naturalWidth > 0)
+            .length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(2);
+  await keepScreenshot(page, 'map-card');
+
+  await page.locator('img[src$="/media/maps/card-1.jpg"]').first().click();
+  const viewerClose = page.getByRole('button', { name: 'Закрыть', exact: true });
+  await expect(viewerClose).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'map-card-full-screen');
+  await viewerClose.click();
+  await expect(viewerClose).toBeHidden();
+  await goBack(page);
+  await expect(page.getByText(/^1\. Образование Древнерусского государства$/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

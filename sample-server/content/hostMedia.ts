@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { detail, Router, type Route } from '../core/router';
+import { CARD_MAPS } from '../maps/cardMaps';
+import { COLORED_KEYS, cardMapJpeg } from '../maps/render';
 import { videoMediaRoutes } from './videoMedia';
 
 // Pictures at the content host's root ("/media/…"), drawn by the media script into sample-server/media.
@@ -29,6 +31,22 @@ function picture(folder: string, name: string): Uint8Array | undefined {
 }
 
 export const hostMediaRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'media/maps/:name',
+    handler: ({ params }) => {
+      // "card-<n>.jpg" is the plain map of the n-th card, "card-<n>-color.jpg" its coloured twin
+      const m = /^card-(\d{1,2})(-color)?\.jpg$/.exec(params.name);
+      const key = m ? Number(m[1]) - 1 : -1;
+      if (!m || key < 0 || key >= CARD_MAPS.length || (m[2] && !COLORED_KEYS.includes(key)))
+        return detail(404, 'Не найдено.');
+      return {
+        status: 200,
+        bytes: cardMapJpeg(key, Boolean(m[2])),
+        headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' },
+      };
+    },
+  },
   {
     method: 'GET',
     path: 'media/:folder/:name',

@@ -15,13 +15,13 @@ function MapPicture({ uri }: { uri: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.picture, { borderColor: theme.GRAY_300 }]}>
-      <AppImage uri={uri} resizeMode="cover" style={styles.fill} />
+      <AppImage uri={uri} resizeMode="cover" style={styles.image} />
     </View>
   );
 }
 
 /** One map card: both maps, the questions with their answers and the reading hints. */
-export function CardViewScreen({ route }: { route?: { params?: { index?: unknown } } }) {
+export function CardViewScreen({ route }: { route?: { params?: { index?: unknown; title?: unknown } } }) {
   const theme = useAppTheme();
   const indexParam = route?.params?.index;
   const card = useMemo(() => cards[cardIndexOf(indexParam)], [indexParam]);
@@ -77,5 +77,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   title: { marginTop: 10, marginBottom: 12 },
   heading: { marginTop: 16, marginBottom: 10 },
-  picture: { width: '100%', height: PICTURE_HEIGHT, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  // the picture's touchable frame has no size of its own
+  image: { width: '100%', height: PICTURE_HEIGHT },
 });

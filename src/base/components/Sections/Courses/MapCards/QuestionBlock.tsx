@@ -38,12 +38,18 @@ export function QuestionBlock({ question, rightAnswers = [], wrongAnswers = [] }
     <CourseCard>
       <AppTextMain style={styles.left}>{question}</AppTextMain>
       {wrongAnswers.length === 0 ? (
-        <AppTextMain style={[styles.left, styles.gap, medium]}>{`Ответ: ${rightAnswers[0] ?? ''}`}</AppTextMain>
+        <AppTextMain
+          style={[styles.left, styles.gap, medium]}
+        >{`Ответ: ${rightAnswers[0] ?? ''}`}</AppTextMain>
       ) : (
         <>
-          <AppTextMain style={[styles.left, styles.gap, medium, { color: theme.GREEN }]}>{'Верные ответы:\n'}</AppTextMain>
+          <AppTextMain style={[styles.left, styles.gap, medium, { color: theme.GREEN }]}>
+            {'Верные ответы:\n'}
+          </AppTextMain>
           <AppTextMain style={styles.left}>{rightAnswers.join('\n')}</AppTextMain>
-          <AppTextMain style={[styles.left, styles.gap, medium, { color: theme.RED }]}>{'Неверные ответы:\n'}</AppTextMain>
+          <AppTextMain style={[styles.left, styles.gap, medium, { color: theme.RED }]}>
+            {'Неверные ответы:\n'}
+          </AppTextMain>
           <AppTextMain style={styles.left}>{wrongAnswers.join('\n')}</AppTextMain>
         </>
       )}
@@ -58,7 +64,9 @@ export function CardHintText({ label, hint }: CardHintTextProps) {
   const theme = useAppTheme();
   return (
     <CourseCard>
-      <AppTextMain style={[styles.left, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}>{`Тема: ${label}`}</AppTextMain>
+      <AppTextMain
+        style={[styles.left, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}
+      >{`Тема: ${label}`}</AppTextMain>
       <AppTextMain style={[styles.left, styles.gap]}>{hint}</AppTextMain>
     </CourseCard>
   );

@@ -24,7 +24,8 @@ beforeEach(() => {
   mockPosts.length = 0;
 });
 
-const imageUris = () => screen.UNSAFE_root.findAll((n) => n.type === AppImage).map((n) => n.props.uri as string);
+const imageUris = () =>
+  screen.UNSAFE_root.findAll((n) => n.type === AppImage).map((n) => n.props.uri as string);
 
 describe('the card list', () => {
   it('shows 49 rows numbered by position; a press records the position and pushes the card', async () => {
