@@ -53,7 +53,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test-utils/cleanup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-utils/cleanup.ts', '<rootDir>/test-utils/rnAfterEnv.ts'],
       moduleNameMapper: roots,
       transform: { '\\.mjs$': expoBabel },
       transformIgnorePatterns: [
