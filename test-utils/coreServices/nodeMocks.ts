@@ -1,5 +1,6 @@
 // Shared jest.mock factories for *.node.test.ts files that load the store, the database or the request
-// layer. Each test file calls `jest.mock(name, () => require(thisFile).factories[name]())`.
+// layer. A test file takes them all with `import '@test-utils/coreServices/nodeServiceMocks'` (first
+// import); a file that needs only some calls `jest.mock(name, () => require(thisFile).factories[name]())`.
 import { expoCrypto, makeExpoDevice, makeSecureStore } from './nativeStandIns';
 
 type Globals = { __dbTestDir?: string; __secureStore?: unknown; __expoDevice?: unknown };

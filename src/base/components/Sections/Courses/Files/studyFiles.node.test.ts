@@ -1,19 +1,5 @@
+import '@test-utils/coreServices/nodeServiceMocks';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
-
-jest.mock('expo-sqlite', () => require('@test-utils/coreServices/nodeMocks').factories['expo-sqlite']());
-jest.mock('expo-secure-store', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['expo-secure-store'](),
-);
-jest.mock('expo-crypto', () => require('@test-utils/coreServices/nodeMocks').factories['expo-crypto']());
-jest.mock('expo-device', () => require('@test-utils/coreServices/nodeMocks').factories['expo-device']());
-jest.mock('expo-application', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['expo-application'](),
-);
-jest.mock('react-native', () => require('@test-utils/coreServices/nodeMocks').factories['react-native']());
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@test-utils/coreServices/nodeMocks').factories['@react-native-community/netinfo'](),
-);
 
 type Store = typeof import('@/store');
 type Utils = typeof import('@/utils');
