@@ -1,26 +1,14 @@
 // The system's Chromium under Playwright, with the CPU slowed by the DevTools protocol.
-import { execSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
+
+// CHROMIUM_PATH, then PATH; installed as root where missing, as for the browser tests
+import { ensureChromium } from '../../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 export function launchChromium() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: ensureChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',
