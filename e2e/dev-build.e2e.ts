@@ -168,3 +168,28 @@ test('the development build: the duel sheet, then a duel from the rules to the r
   await until(expect(page.getByText('Активные битвы')).toBeVisible());
   expect(errors).toEqual([]);
 });
+
+test('the development build: a sheet, a second stacked over it, and the centred modal', async ({ page }) => {
+  test.setTimeout(120000);
+  const errors = watchPageErrors(page);
+  const until = untilPageError(page);
+  await page.goto('/?dev=sheets');
+  await until(expect(page.getByTestId('dev-sheets-screen')).toBeVisible(FIRST_BUILD));
+
+  await page.getByRole('button', { name: 'Открыть шторку' }).click();
+  await until(expect(page.getByText('Первая шторка')).toBeInViewport());
+  await page.getByRole('button', { name: 'Открыть вторую' }).click();
+  await until(expect(page.getByText('Вторая шторка')).toBeInViewport());
+  await page.getByRole('button', { name: 'Закрыть вторую' }).click();
+  await until(expect(page.getByTestId('second-sheet-content')).toHaveCount(0));
+  await page.getByRole('button', { name: 'Закрыть первую' }).click();
+  await until(expect(page.getByTestId('first-sheet-content')).toHaveCount(0));
+
+  await page.getByRole('button', { name: 'Открыть окно' }).click();
+  const modal = page.getByText('Закрывается нажатием на фон или кнопкой.');
+  await until(expect(modal).toBeInViewport());
+  // a press on the dimmed area above the box
+  await page.mouse.click(200, 40);
+  await until(expect(modal).toHaveCount(0));
+  expect(errors).toEqual([]);
+});
