@@ -12,8 +12,9 @@ import {
 
 // This journey runs on the web development server, which serves what `npm start` serves: react-native-web
 // checks some calls only in development (a style list handed to StyleSheet.compose() blanks the whole page).
-// The server builds each screen's module on its first visit, so the first sight of a screen may take a while.
-const FIRST_BUILD = { timeout: 60000 };
+// The server builds each screen's module on its first visit, so the first sight of a screen may take a while
+// (minutes on a loaded machine: one screen's module holds over two thousand files).
+const FIRST_BUILD = { timeout: 180000 };
 
 // each tab and the header its stack shows
 const TABS: [tab: string, heading: string][] = [
@@ -67,7 +68,7 @@ test.beforeEach(async () => {
 test('the development build: onboarding, a taken e-mail, sign-in, the tabs and every account sheet', async ({
   page,
 }) => {
-  test.setTimeout(240000);
+  test.setTimeout(600000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
   const deprecations: string[] = [];
@@ -170,7 +171,7 @@ test('the development build: the duel sheet, then a duel from the rules to the r
 });
 
 test('the development build: a sheet, a second stacked over it, and the centred modal', async ({ page }) => {
-  test.setTimeout(120000);
+  test.setTimeout(300000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
   await page.goto('/?dev=sheets');
