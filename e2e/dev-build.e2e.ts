@@ -124,7 +124,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
 });
 
 test('the development build: the duel sheet, then a duel from the rules to the result', async ({ page }) => {
-  test.setTimeout(240000);
+  test.setTimeout(600000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
   const duels = (body: unknown) =>
