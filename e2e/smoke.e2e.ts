@@ -19,8 +19,17 @@ test('the application frame renders in Chromium without a page error', async ({ 
   const box = (await frame.boundingBox())!;
   expect(box.height).toBeCloseTo(viewport.height, 0);
   expect(box.width).toBeCloseTo(viewport.width, 0);
-  // preparation went through: fonts loaded and tables created without a warning
+  // preparation went through: fonts declared and tables created without a warning
   expect(warnings.filter((w) => w.startsWith('|>'))).toEqual([]);
+  // the faces the page draws come as the web subsets, fetched on first use; the others stay unfetched
+  const faces = () =>
+    page.evaluate(() =>
+      Object.fromEntries([...document.fonts].map((f) => [f.family.replace(/"/g, ''), f.status])),
+    );
+  await expect.poll(async () => Object.values(await faces()).includes('loaded')).toBe(true);
+  const status = await faces();
+  expect(Object.keys(status)).toEqual(expect.arrayContaining(['InterRegular', 'InterBold', 'PT-Sans']));
+  expect(Object.values(status)).toContain('unloaded');
   await keepScreenshot(page, 'smoke');
   expect(errors).toEqual([]);
 });

@@ -128,7 +128,8 @@ export function NotificationsView() {
         style={styles.close}
         onPress={pressClose}
       >
-        <AppGlyph family="AntDesign" name="closecircle" size={24} color={theme.RED_500} />
+        {/* drawn with an entry only, so that no page fetches the icon font for a banner it never shows */}
+        {current ? <AppGlyph family="AntDesign" name="closecircle" size={24} color={theme.RED_500} /> : null}
       </TouchableOpacity>
     </Animated.View>
   );

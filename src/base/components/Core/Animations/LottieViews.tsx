@@ -2,8 +2,15 @@ import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAnimationData } from './lottieData';
-import type { AnimatedLottieViewProps, InfinityAnimatedLottieViewProps } from './lottieTypes';
+import { loadAnimationData, useAnimationData } from './lottieData';
+import type { AnimatedLottieViewProps, InfinityAnimatedLottieViewProps, LottieSource } from './lottieTypes';
+
+/** Fetches the file ahead of the first view that shows it, so that it draws at once. */
+export function preloadLottie(source: LottieSource): void {
+  loadAnimationData(source).catch(() => {
+    // the view itself tries again and reports the failure
+  });
+}
 
 /** Plays the animation in a loop from when it is shown until it is removed; an empty box until its file has loaded. */
 export function InfinityAnimatedLottieView({

@@ -58,6 +58,13 @@ const loadReady = (source: LottieSource): Promise<Ready> =>
     data,
   }));
 
+/** Fetches the player and the file ahead of the first view that shows them, so that it draws at once. */
+export function preloadLottie(source: LottieSource): void {
+  loadReady(source).catch(() => {
+    // the view itself tries again and reports the failure
+  });
+}
+
 function usePlayer(source: LottieSource): Ready | undefined {
   return useLoaded(
     source,

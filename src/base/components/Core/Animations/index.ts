@@ -1,4 +1,4 @@
-export { InfinityAnimatedLottieView, AnimatedLottieView } from './LottieViews';
+export { InfinityAnimatedLottieView, AnimatedLottieView, preloadLottie } from './LottieViews';
 export { AppActivityIndicator } from './AppActivityIndicator';
 export { applyColorFilters, lottieColor, lottieDurationMs } from './lottieColors';
 export type {

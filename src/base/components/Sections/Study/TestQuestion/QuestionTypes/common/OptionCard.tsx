@@ -5,7 +5,7 @@ import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';
 import { ButtonWrapper } from '@/components/Core';
 import { QuestionItemText } from './QuestionItemText';
-import { RightStars } from './RightStars';
+import { RightStars, usePreloadedStars } from './RightStars';
 
 type Props = {
   text: string;
@@ -34,6 +34,7 @@ export function OptionCard({
   onPress,
 }: Props) {
   const theme = useAppTheme();
+  usePreloadedStars();
   return (
     <View
       style={[

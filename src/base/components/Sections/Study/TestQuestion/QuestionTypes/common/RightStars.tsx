@@ -1,9 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LottieStarsHorizontalFile } from '@/media';
 import { useAppTheme } from '@/theme';
-import { InfinityAnimatedLottieView, type LottieColorFilter } from '@/components/Core';
+import { InfinityAnimatedLottieView, preloadLottie, type LottieColorFilter } from '@/components/Core';
+
+/** Fetches the stars while a question with options is open, so that a right answer draws them at once. */
+export function usePreloadedStars(): void {
+  useEffect(() => preloadLottie(LottieStarsHorizontalFile), []);
+}
 
 /** The looping stars behind a chosen right option, over the whole card and 20 px past its left edge. */
 export function RightStars() {
