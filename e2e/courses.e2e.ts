@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, keepScreenshot, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+import {
+  CONTENT_URL,
+  goBack,
+  keepScreenshot,
+  loggedRequests,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
 async function openCoursesTab(page: Page) {
   await page.goto('/');
@@ -85,5 +93,62 @@ test('the map-cards course: 49 numbered rows, the first card after its spinner, 
   await expect(viewerClose).toBeHidden();
   await goBack(page);
   await expect(page.getByText(/^1\. Образование Древнерусского государства$/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the video course from a dialogue: paging, a theme, its poster, a PDF in the viewer and a file outside', async ({
+  page,
+  context,
+}) => {
+  const errors = watchPageErrors(page);
+  const r = await fetch(`${CONTENT_URL}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sessionAppState: { dialogs: { id: 1 } } }),
+  });
+  expect(r.ok).toBe(true);
+  await page.goto('/');
+  await signInThroughOnboarding(page);
+  const dialog = page.getByTestId('dialog-screen');
+  await dialog.getByText('Московский Кремль').click();
+  await dialog.getByText('К видеокурсу').click();
+  await expect(page.getByText('Курс по истории')).toBeVisible();
+  await expect(page.getByText('Древняя Русь', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1100);
+  await keepScreenshot(page, 'video-course');
+  // scrolling to the end asks for the next page
+  await page.getByText('Древняя Русь', { exact: true }).hover();
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  await expect(page.getByText('Дворцовые перевороты', { exact: true })).toBeAttached();
+  expect((await loggedRequests('/api/v1/study/big-course/themes/')).length).toBeGreaterThanOrEqual(2);
+  await keepScreenshot(page, 'video-course-next-page');
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -1500);
+
+  await page.getByText('Древняя Русь', { exact: true }).click();
+  await expect(page.getByText('Уроки по теме')).toBeVisible();
+  await expect(page.getByText('Опорный конспект: Древняя Русь')).toBeVisible();
+  await keepScreenshot(page, 'video-course-theme');
+  // a PDF opens in the viewer, drawn by the browser's own viewer in a frame
+  await page.getByText('Опорный конспект: Древняя Русь').first().click();
+  const frame = page.locator('iframe[src$="/media/files/drevnyaya-rus.pdf"]');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('credentialless', /.*/);
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://'))).toBe(true);
+  await page.waitForTimeout(1500);
+  await keepScreenshot(page, 'pdf-viewer');
+  await goBack(page);
+  // any other file opens its address in a new tab
+  const opened = context.waitForEvent('page');
+  await page.getByText('План подготовки').click();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/\/media\/files\/plan-podgotovki\.txt$/);
+  await tab.close();
+
+  await page.getByLabel('Смотреть видео').click();
+  await expect
+    .poll(async () => (await loggedRequests('/api/v1/study/video/data/kreshchenie-rusi/')).length)
+    .toBe(1);
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'video-course-player');
   expect(errors).toEqual([]);
 });

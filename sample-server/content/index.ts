@@ -1,5 +1,6 @@
 import { Router } from '../core/router';
 import { accountDeletionRoutes } from './accountDeletion';
+import { bigCourseRoutes } from './bigCourse';
 import { achievementRoutes } from './achievements';
 import { catalogueRoutes } from './catalogue';
 import { duelRoutes } from './duels';
@@ -29,7 +30,7 @@ export function contentRouter(): Router {
     .add(...practiceRoutes)
     .add(...ratingRoutes, ...achievementRoutes)
     .add(...duelRoutes)
-    .add(...rezezozTextRoutes, ...studyFileRoutes)
+    .add(...rezezozTextRoutes, ...studyFileRoutes, ...bigCourseRoutes)
     .add(...marketingRoutes)
     .add(...catalogueRoutes)
     .add(...magicNumbersRoutes);

@@ -28,11 +28,13 @@ export function sampleDialogue(index: number, base: string): Record<string, unkn
             { id: 1, text: 'К разделам' },
             { id: 2, text: 'Открыть сайт' },
             { id: 3, text: 'Поговорим ещё раз' },
+            { id: 4, text: 'К видеокурсу' },
           ],
           action: {
             1: { type: 'navigate', navigate: 'Sections', params: {} },
             2: { type: 'url', url: 'https://example.org/rezezoz-study' },
             3: { type: 'retry_request' },
+            4: { type: 'navigate', navigate: 'LegendCourseScreen', params: {} },
           },
         },
       ],

@@ -34,4 +34,6 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   RezezozTextsCourseScreen: () => import('./Courses').then((m) => m.RezezozTextsCourseScreen),
   RezezozTextViewScreen: () => import('./Courses').then((m) => m.RezezozTextViewScreen),
   PdfViewerScreen: () => import('./PdfViewer').then((m) => m.PdfViewerScreen),
+  LegendCourseScreen: () => import('./Courses').then((m) => m.LegendCourseScreen),
+  LegendCourseLessonScreen: () => import('./Courses').then((m) => m.LegendCourseLessonScreen),
 };

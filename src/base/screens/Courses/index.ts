@@ -2,6 +2,7 @@
 export { CoursesScreen } from './CoursesScreen';
 export { RezezozTextsCourseScreen, RezezozTextViewScreen } from './RezezozTexts';
 export { CourseCardsScreen, CardViewScreen } from './MapCards';
+export { LegendCourseScreen, LegendCourseLessonScreen } from './LegendCourse';
 export {
   MagicNumbersScreen,
   MagicNumbersTheoryScreen,
