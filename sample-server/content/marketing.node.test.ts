@@ -37,8 +37,15 @@ describe('the dialogue', () => {
     expect(r.json.saveChoices).toBe(true);
     const last = r.json.dialog.at(-1);
     expect(last.fromUser).toBe(true);
-    expect(Object.values(last.action).map((a: any) => a.type)).toEqual(['navigate', 'url', 'retry_request']);
+    expect(Object.values(last.action).map((a: any) => a.type)).toEqual([
+      'navigate',
+      'url',
+      'retry_request',
+      'navigate',
+    ]);
     expect(last.action[1].navigate).toBe('Sections');
+    // the video course is reached only by a route a server names
+    expect(last.action[4].navigate).toBe('LegendCourseScreen');
     expect(last.action[2].url).toMatch(/^https:/);
     expect(r.json.dialog.some((m: any) => typeof m.image === 'string' && m.image.endsWith('.svg'))).toBe(
       true,
