@@ -1,44 +1,19 @@
 import '@test-utils/coreServices/nodeServiceMocks';
-import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { withSampleServers, withSignedInStudent } from '@test-utils/coreServices/sampleServers';
 
 type Check = typeof import('../argumentCheck');
-type Store = typeof import('@/store');
-type Utils = typeof import('@/utils/request');
 
 // the runner's check through the app's own request layer, against the sample content server
 const sample = withSampleServers();
+const signedIn = withSignedInStudent(sample);
 let check: Check;
-let st: Store;
-let utils: Utils;
-const USER = 'a1b2c3d4-0001-4000-8000-000000000001';
 const PATH = '/api/v1/study/practice/question/answer/';
 // "Укажите причины, по которым князь Владимир принял христианство."
 const QUESTION = 1007;
 
-beforeAll(async () => {
+beforeAll(() => {
   check = require('../argumentCheck');
-  st = require('@/store');
-  utils = require('@/utils/request');
-  await st.DB.init();
 });
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: 'access-0', refresh: 'refresh-0', identifier: USER }],
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn() {
-  const store = st.createAppStore();
-  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
-  store.dispatch({
-    type: 'UPDATE_APP_STATE',
-    payload: { auth: { access: 'access-0', refresh: 'refresh-0' } },
-  });
-  return utils.RequestWrapper(store as never).REQUEST;
-}
 
 describe('the argument check over HTTP', () => {
   it('gives the verdicts and carries one log id from the first reply on', async () => {

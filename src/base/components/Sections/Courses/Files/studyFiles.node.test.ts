@@ -1,14 +1,10 @@
 import '@test-utils/coreServices/nodeServiceMocks';
-import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { withSampleServers, withSignedInStudent } from '@test-utils/coreServices/sampleServers';
 
-type Store = typeof import('@/store');
-type Utils = typeof import('@/utils');
 type Files = typeof import('./studyFiles');
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const sample = withSampleServers();
-let st: Store;
-let utils: Utils;
+const signedIn = withSignedInStudent(sample);
 let files: Files;
 
 // the app's own rule for server addresses, in a build whose servers are on loopback
@@ -20,30 +16,9 @@ const loopbackRule = (url: unknown) => {
   );
 };
 
-beforeAll(async () => {
-  st = require('@/store');
-  utils = require('@/utils');
+beforeAll(() => {
   files = require('./studyFiles');
-  await st.DB.init();
 });
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: `access-${ANNA}`, refresh: `refresh-${ANNA}`, identifier: ANNA }],
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn() {
-  const store = st.createAppStore();
-  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
-  store.dispatch({
-    type: 'UPDATE_APP_STATE',
-    payload: { auth: { access: `access-${ANNA}`, refresh: `refresh-${ANNA}` } },
-  });
-  return utils.RequestWrapper(store).REQUEST;
-}
 
 describe('a study file over the sample server', () => {
   it('a PDF opens the viewer with the whole answer, and its address serves a PDF', async () => {

@@ -1,41 +1,16 @@
 import '@test-utils/coreServices/nodeServiceMocks';
-import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { withSampleServers, withSignedInStudent } from '@test-utils/coreServices/sampleServers';
 
-type Store = typeof import('@/store');
-type Request = typeof import('@/utils/request');
 type Paths = typeof import('@/utils/lessons');
 
 // the catalogue's three requests through the app's own request layer, against the sample content server
 const sample = withSampleServers();
-let st: Store;
-let request: Request;
+const signedIn = withSignedInStudent(sample);
 let paths: Paths;
-const USER = 'a1b2c3d4-0001-4000-8000-000000000001';
 
-beforeAll(async () => {
-  st = require('@/store');
-  request = require('@/utils/request');
+beforeAll(() => {
   paths = require('@/utils/lessons');
-  await st.DB.init();
 });
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: 'access-0', refresh: 'refresh-0', identifier: USER }],
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function signedIn() {
-  const store = st.createAppStore();
-  store.dispatch({ type: 'SET_TOKEN', token: 'content-0', rowId: 1, userName: 'anna@example.ru' });
-  store.dispatch({
-    type: 'UPDATE_APP_STATE',
-    payload: { auth: { access: 'access-0', refresh: 'refresh-0' } },
-  });
-  return request.RequestWrapper(store as never).REQUEST;
-}
 
 describe('the catalogue requests over HTTP', () => {
   it("gives a lesson's pages, with its pictures on the server the client reached", async () => {
