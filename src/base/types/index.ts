@@ -14,3 +14,4 @@ export * from './practice';
 export * from './mnemonics';
 export * from './duels';
 export * from './courses';
+export * from './wikiLists';
