@@ -4,6 +4,7 @@ import { bigCourseRoutes } from './bigCourse';
 import { achievementRoutes } from './achievements';
 import { catalogueRoutes } from './catalogue';
 import { duelRoutes } from './duels';
+import { knowledgeGraphRoutes } from './knowledgeGraph';
 import { magicNumbersRoutes } from './magicNumbers';
 import { marketingRoutes } from './marketing';
 import { mediaRoutes } from './media';
@@ -33,6 +34,7 @@ export function contentRouter(): Router {
     .add(...rezezozTextRoutes, ...studyFileRoutes, ...bigCourseRoutes)
     .add(...marketingRoutes)
     .add(...catalogueRoutes)
-    .add(...magicNumbersRoutes);
+    .add(...magicNumbersRoutes)
+    .add(...knowledgeGraphRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

@@ -1,5 +1,6 @@
 import { detail, type Route } from '../core/router';
 import { achievementPicture } from './achievements';
+import { wikiPicture } from './wikiPictures';
 
 // Sample pictures that server HTML can point at ("…/media/<name>"). Drawn here, so no file is needed.
 const KREMLIN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="480" viewBox="0 0 800 480">
@@ -87,7 +88,7 @@ export const mediaRoutes: Route[] = [
     handler: ({ params }) => {
       const svg = Object.hasOwn(PICTURES, params.name)
         ? PICTURES[params.name]
-        : achievementPicture(params.name);
+        : (wikiPicture(params.name) ?? achievementPicture(params.name));
       if (svg === undefined) return detail(404, 'Не найдено.');
       return {
         status: 200,

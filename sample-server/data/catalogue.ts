@@ -606,7 +606,8 @@ export const SAMPLE_PRACTICE_RESULT = {
   product: { progress: 75, completed_blocks: 6, blocks_amount: 8 },
   points: 12,
   recommendations: [
-    { index: 201, name: 'Владимир I Святославич', type: 'person', image: '' },
-    { index: 202, name: 'Ярослав Мудрый', type: 'person', image: '' },
+    // entities of the sample knowledge graph
+    { index: 12, name: 'Владимир I Святославич', type: 'person', image: '' },
+    { index: 13, name: 'Ярослав Мудрый', type: 'person', image: '' },
   ],
 };

@@ -4,3 +4,4 @@ export * from './questions-drag';
 export * from './lessons';
 export * from './themeStatistics';
 export * from './catalogue';
+export * from './knowledgeGraph';

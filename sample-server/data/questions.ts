@@ -94,7 +94,7 @@ export const SAMPLE_MANY_ANSWERS_QUESTIONS: QuestionRecord[] = [
   {
     index: 202,
     configuration_type: 2,
-    text: '<p>Какие преобразования провёл Пётр I?</p>',
+    text: '<p>Какие преобразования провёл <a entity="14" href="#">Пётр I</a>?</p>',
     configuration: {
       options: [
         { value: 'Учредил Правительствующий сенат' },

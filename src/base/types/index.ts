@@ -15,3 +15,4 @@ export * from './mnemonics';
 export * from './duels';
 export * from './courses';
 export * from './wikiLists';
+export * from './wiki';
