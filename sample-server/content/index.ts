@@ -17,6 +17,7 @@ import { sessionStartRoutes } from './sessionStart';
 import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 import { studyFileRoutes } from './studyFiles';
+import { studyResultRoutes } from './studyResults';
 import { videoDataRoutes } from './videoData';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
@@ -34,6 +35,7 @@ export function contentRouter(): Router {
     .add(...rezezozTextRoutes, ...studyFileRoutes, ...bigCourseRoutes)
     .add(...marketingRoutes)
     .add(...catalogueRoutes)
+    .add(...studyResultRoutes)
     .add(...magicNumbersRoutes)
     .add(...knowledgeGraphRoutes);
 }

@@ -26,6 +26,14 @@ function argumentKeys(): Map<number, ArgumentKey> {
 
 const KEYS = argumentKeys();
 
+/** The server's verdict on one argument of a reasons-and-arguments question; false for a question it does not know. */
+export function isValidArgument(index: number, text: string): boolean {
+  const key = KEYS.get(index);
+  if (!key) return false;
+  const argument = normalise(text);
+  return key.reasons.includes(argument) || key.keyWords.some((word) => argument.includes(word));
+}
+
 /** The arguments already checked under each log id, per server state (a reset forgets them). */
 type CheckLog = { nextId: number; chains: Map<number, { index: number; texts: Set<string> }> };
 const LOGS = new WeakMap<SampleState, CheckLog>();
@@ -67,7 +75,7 @@ export const practiceRoutes: Route[] = [
       const argument = normalise(text);
       const isCopy = chain.texts.has(argument);
       chain.texts.add(argument);
-      const isValid = key.reasons.includes(argument) || key.keyWords.some((word) => argument.includes(word));
+      const isValid = isValidArgument(index as number, text);
       return ok({ is_valid: isValid, is_copy: isCopy, log_id: chainId });
     },
   },

@@ -104,10 +104,36 @@ export const isDuelRoomParams: ParamsCheck = ({ id }) =>
   (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
   (typeof id === 'string' && /^\d{1,15}$/.test(id));
 
+/** A catalogue id travels in a request path: a whole number, or a text of digits. */
+const isCatalogueId = (value: unknown) =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d{1,15}$/.test(value));
+const absentOr = (value: unknown, check: (v: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+
+/** A theory lesson: its id, its pages as a list, a text name, a numeric progress; each optional. */
+export const lessonParams: ParamsCheck = ({ id, articles, name, progress }) =>
+  absentOr(id, isCatalogueId) &&
+  absentOr(articles, Array.isArray) &&
+  absentOr(name, isText) &&
+  absentOr(progress, (p) => typeof p === 'number' && Number.isFinite(p));
+
+/** A practice test: its id (none for a free set), the questions as a list, a text name, the theme's index. */
+export const practiceParams: ParamsCheck = ({ id, questions, name, themeIndex }) =>
+  absentOr(id, isCatalogueId) &&
+  absentOr(questions, Array.isArray) &&
+  absentOr(name, isText) &&
+  absentOr(themeIndex, isCatalogueId);
+
+/** An area's catalogue: the area's number (1 and up) and a text name, both optional. */
+export const lessonsConfigurationParams: ParamsCheck = ({ area, name }) =>
+  absentOr(area, (a) => isCatalogueId(a) && Number(a) >= 1) && absentOr(name, isText);
+
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
-  { name: SCREENS.LESSON, screen: 'LessonScreen' },
-  { name: SCREENS.PRACTICE, screen: 'PracticeScreen' },
+  { name: SCREENS.LESSON, screen: 'LessonScreen', params: lessonParams },
+  { name: SCREENS.PRACTICE, screen: 'PracticeScreen', params: practiceParams },
   { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen' },
   { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen' },
   { name: SCREENS.DIALOG, screen: 'DialogScreen', params: dialogParams },
@@ -173,6 +199,7 @@ export const TITLED_ROUTES: RootRouteRow[] = [
     name: SCREENS.LESSONS_CONFIGURATION,
     screen: 'LessonsConfigurationScreen',
     options: tinted('BACKGROUND_COLOR'),
+    params: lessonsConfigurationParams,
   },
   { name: SCREENS.LEGEND_COURSE_SCREEN, screen: 'LegendCourseScreen', options: tinted('FOREGROUND_COLOR') },
   { name: SCREENS.LEGEND_COURSE_LESSON_SCREEN, screen: 'LegendCourseLessonScreen', options: tinted('WHITE') },

@@ -21,6 +21,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   DialogScreen: () => import('./Dialog').then((m) => m.DialogScreen),
   BannerScreen: () => import('./Banner').then((m) => m.BannerScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
+  PracticeScreen: () => import('./Lessons').then((m) => m.PracticeScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
   DuelRoomScreen: () => import('./Duels').then((m) => m.DuelRoomScreen),

@@ -58,3 +58,18 @@ export type ThemeStatisticsRecord = {
   };
   [field: string]: unknown;
 };
+
+/** The server's result of a finished run: what the result view shows, and `total` for the store. */
+export type PracticeResult = {
+  product?: {
+    progress?: number;
+    completed_blocks?: number;
+    blocks_amount?: number;
+    /** a catalogue test's new record: its `progress` and `completed_blocks` */
+    total?: { progress?: number; completed_blocks?: number; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  points?: number;
+  recommendations?: unknown[];
+  [field: string]: unknown;
+};

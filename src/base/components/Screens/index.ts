@@ -1,1 +1,2 @@
 export * from './Lessons';
+export * from './LeaveAndSubmit';

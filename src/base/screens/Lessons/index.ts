@@ -1,0 +1,4 @@
+export { PracticeScreen, FREE_SET_PATH, secondsOf } from './PracticeScreen';
+export type { PracticeBody, PracticeNavigation } from './PracticeScreen';
+export { practiceRouteOf, lessonRouteOf, isLessonId } from './routeParams';
+export type { PracticeRoute, LessonRoute } from './routeParams';
