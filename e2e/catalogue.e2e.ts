@@ -95,7 +95,7 @@ test('a test preview stacks over the extra list; both close newest first, and a 
   await sheet.getByRole('button', { name: 'Первые киевские князья' }).click();
   await page.getByText('Пройти тест').click();
   await expect(log(page)).toContainText(
-    'Переход: Practice (экран ещё не подключён) — id: 22, questions: 5 шт., name: "Первые киевские князья", themeIndex: 1',
+    'Переход: Practice — id: 22, questions: 5 шт., name: "Первые киевские князья", themeIndex: 1',
   );
   await expect(page.getByText('Пройти тест')).toHaveCount(0);
   await expect(listTitle).toHaveCount(0);
