@@ -51,7 +51,7 @@ test('a lesson row opens its sheet with picture and pages; the start pushes "Les
 
   await page.getByText('Перейти к уроку').click();
   await expect(log(page)).toContainText(
-    'Переход: Lesson (экран ещё не подключён) — id: 11, articles: 8 шт., name: "Крещение Руси"',
+    'Переход: Lesson — id: 11, articles: 8 шт., name: "Крещение Руси"',
   );
   await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
   expect((await loggedRequests('/api/v1/study/lessons/theory/11/')).map((r) => r.status)).toEqual([200]);

@@ -22,6 +22,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   BannerScreen: () => import('./Banner').then((m) => m.BannerScreen),
   LessonsScreen: () => import('./Placeholders').then((m) => m.LessonsScreen),
   PracticeScreen: () => import('./Lessons').then((m) => m.PracticeScreen),
+  LessonScreen: () => import('./Lessons').then((m) => m.LessonScreen),
   SectionsListScreen: () => import('./Placeholders').then((m) => m.SectionsListScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
   DuelRoomScreen: () => import('./Duels').then((m) => m.DuelRoomScreen),

@@ -1,0 +1,187 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setAreaLessonsConfiguration, type AppStore } from '@/store';
+import type { LessonsConfiguration, RequestResult } from '@/types';
+import { LessonScreen } from '..';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
+
+type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult) => void };
+const calls: Call[] = [];
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
+  const make = (method: string) => (args: { request: string; body?: unknown }) =>
+    new Promise((resolve) => calls.push({ method, ...args, resolve }));
+  const REQUEST = { GET: make('GET'), POST: make('POST') };
+  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: true }) };
+});
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const pages = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ title: `Страница ${i + 1}`, text: `<p>Текст ${i + 1}</p>` }));
+const CATALOGUE = {
+  theory: {
+    main_list: [{ id: 11, index: 1, name: 'Крещение Руси (из каталога)', progress: 20, completed_blocks: 1 }],
+  },
+  practice: { main_list: [], extra_lists: [], personal_train_themes: [] },
+} as unknown as LessonsConfiguration;
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let store: AppStore;
+
+function Start() {
+  return <Text>Начало</Text>;
+}
+
+function mount(params: Record<string, unknown>, { area = true } = {}) {
+  store = createAppStore();
+  if (area) store.dispatch(setAreaLessonsConfiguration({ area: 1, lessons_configuration: CATALOGUE }));
+  return render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ routes: [{ name: 'Start' }, { name: 'Lesson', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Lesson" component={LessonScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const press = (label: string) => user.press(screen.getByRole('button', { name: label }));
+const back = () => act(() => nav.goBack());
+const current = () => nav.getCurrentRoute()?.name;
+const posts = () => calls.filter((c) => c.method === 'POST');
+const gets = () => calls.filter((c) => c.method === 'GET');
+const answer = (call: Call, json: unknown, status = 200) =>
+  act(async () =>
+    call.resolve({ json, status, message: status === 200 ? '' : 'Ошибка', type: status === 200 ? 0 : 1 }),
+  );
+const storedLesson = () => store.getState().content.areas[0].lessons_configuration.theory.main_list[0];
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reading report', () => {
+  it('posts the highest page reached: 5 after 1 → 5 → 2', async () => {
+    mount({ id: 11, articles: pages(6), name: 'Крещение Руси' });
+    for (let i = 0; i < 4; i++) await press('Дальше');
+    for (let i = 0; i < 3; i++) await press('Назад');
+    expect(screen.getByText('Страница 2')).toBeTruthy();
+    back();
+    const [post] = posts();
+    expect(post.request).toBe('study/lessons/theory/11/');
+    expect(post.body.lesson_id).toBe(11);
+    expect(post.body.last_article).toBe(5);
+  });
+
+  it('42 s on the first page posts last_article 1 and time 42', async () => {
+    mount({ id: 11, articles: pages(3), name: 'Крещение Руси' });
+    await act(async () => void jest.advanceTimersByTime(42_500));
+    await press('Завершить');
+    expect(posts()[0].body).toEqual({ lesson_id: 11, last_article: 1, time: 42 });
+    // the completion view comes at once, with the progress held
+    expect(screen.getByText('Прочитано 0%')).toBeTruthy();
+  });
+
+  it('a second back removes the screen without a second post; its reply still reaches the store', async () => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    back();
+    back();
+    expect(current()).toBe('Start');
+    expect(posts()).toHaveLength(1);
+    await answer(posts()[0], { progress: 100, completed_blocks: 2 });
+    expect(storedLesson()).toMatchObject({ progress: 100, completed_blocks: 2 });
+  });
+
+  it('"Завершить" of the completion view carries out the kept leave', async () => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    await press('Дальше');
+    await press('Закончить');
+    await answer(posts()[0], { progress: 100, completed_blocks: 2 });
+    expect(screen.getByText('Урок пройден')).toBeTruthy();
+    await press('Завершить');
+    expect(current()).toBe('Start');
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'both figures',
+      { progress: 60, completed_blocks: 3 },
+      'Прочитано 60%',
+      { progress: 60, completed_blocks: 3 },
+    ],
+    [
+      'only completed_blocks 3: the route’s progress',
+      { completed_blocks: 3 },
+      'Прочитано 0%',
+      { progress: 0, completed_blocks: 3 },
+    ],
+    ['both 0', { progress: 0, completed_blocks: 0 }, 'Прочитано 0%', { progress: 20, completed_blocks: 1 }],
+    ['neither', {}, 'Прочитано 0%', { progress: 20, completed_blocks: 1 }],
+  ])('a reply with %s', async (_case, reply, shown, stored) => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    back();
+    await answer(posts()[0], reply);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(storedLesson()).toMatchObject(stored);
+  });
+
+  it('a failed post changes nothing, shows no message, and the student leaves as usual', async () => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    back();
+    await answer(posts()[0], {}, 500);
+    expect(screen.getByText('Прочитано 0%')).toBeTruthy();
+    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(storedLesson()).toMatchObject({ progress: 20 });
+    back();
+    expect(current()).toBe('Start');
+  });
+});
+
+describe('the pages and the name', () => {
+  it('without articles loads them with one GET; an empty list sends none', async () => {
+    mount({ id: 11, name: 'Крещение Руси' });
+    expect(gets().map((c) => c.request)).toEqual(['study/lessons/theory/11/']);
+    await answer(gets()[0], { articles: pages(2) });
+    expect(screen.getByText('Страница 1')).toBeTruthy();
+    screen.unmount();
+    calls.length = 0;
+    mount({ id: 11, articles: [], name: 'Крещение Руси' });
+    expect(gets()).toEqual([]);
+    expect(screen.getByText('1 из 0')).toBeTruthy();
+  });
+
+  it('a failed GET shows the error card, whose "Повторить" asks again', async () => {
+    mount({ id: 11 });
+    await answer(gets()[0], {}, 404);
+    await press('Повторить');
+    expect(gets()).toHaveLength(2);
+    await answer(gets()[1], {});
+    expect(screen.getByText('1 из 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['the store record’s name', true, 'Крещение Руси (из каталога)'],
+    ['the route’s name without a record', false, 'Крещение Руси'],
+  ])('the completion view shows %s', async (_case, area, name) => {
+    mount({ id: 11, articles: pages(1), name: 'Крещение Руси' }, { area });
+    back();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+});
