@@ -58,6 +58,19 @@ describe('routes named by a server', () => {
     ['a duel room by digits', SCREENS.DUEL_ROOM, { id: '42' }, { name: 'DuelRoom', params: { id: '42' } }],
     ['a duel room without an id', SCREENS.DUEL_ROOM, undefined, null],
     ['a duel room whose id is not a number', SCREENS.DUEL_ROOM, { id: '1&x=2' }, null],
+    ['a lesson by digits', SCREENS.LESSON, { id: '11' }, { name: 'Lesson', params: { id: '11' } }],
+    ['a lesson whose id is a path', SCREENS.LESSON, { id: '../11' }, null],
+    ['a lesson whose pages are not a list', SCREENS.LESSON, { id: 11, articles: 'x' }, null],
+    ['a lesson whose progress is text', SCREENS.LESSON, { id: 11, progress: '50' }, null],
+    [
+      'a free set of questions',
+      SCREENS.PRACTICE,
+      { questions: [], name: 'Набор' },
+      { name: 'Practice', params: { questions: [], name: 'Набор' } },
+    ],
+    ['a test whose questions are not a list', SCREENS.PRACTICE, { id: 21, questions: {} }, null],
+    ['a test whose id is an object', SCREENS.PRACTICE, { id: { a: 1 } }, null],
+    ['a test whose name is not text', SCREENS.PRACTICE, { id: 21, name: 5 }, null],
     [
       'the duel list',
       SCREENS.DUELS,
@@ -91,7 +104,7 @@ describe('pushes from the views', () => {
     ['a built root route', SCREENS.SETTINGS, true],
     ['a route inside a tab stack', SCREENS.HOME, true],
     ['a registered route whose screen is not built', SCREENS.SOUNDS_SETTINGS, false],
-    ['a route of a screen still to come', SCREENS.LESSON, false],
+    ['a route of a screen still to come', SCREENS.DAILY_TEST_PRACTICE, false],
     ['no route at all', 'Nowhere', false],
   ])('%s can be pushed: %p', (_label, name, built) => {
     expect(isRouteBuilt(name)).toBe(built);
