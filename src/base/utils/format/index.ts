@@ -3,3 +3,4 @@ export * from './numbers';
 export * from './text';
 export * from './time';
 export * from './validation';
+export * from './uri';

@@ -18,6 +18,7 @@ export const GLYPH_CODES = {
     'information-circle-outline': 0xf399,
     'menu-outline': 0xf452,
     play: 0xf4c6,
+    search: 0xf55f,
     'settings-outline': 0xf56c,
   },
   MaterialIcons: {

@@ -1,1 +1,2 @@
 export * from './Structure';
+export * from './Search';

@@ -1,0 +1,239 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppTextMain, Ionicons } from '@/components/Core';
+import { SCREENS } from '@/constants';
+import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useAppTheme } from '@/theme';
+import type { RequestResult } from '@/types';
+import { useRequest } from '@/utils';
+import { ListItem } from './ListItem';
+import {
+  entityFullPath,
+  entityParams,
+  searchPath,
+  searchResults,
+  type WikiEntityPreview,
+} from './search';
+
+export type SearchContentHeaderViewProps = {
+  /** the table searched */
+  tables: number | string;
+  onFocus?: () => void;
+  /** the search was closed: after "Отмена" or after a result was opened */
+  onBlur?: () => void;
+  navigation: PushingNavigation;
+};
+
+// read once, like every size derived from the window
+const PANEL_MAX_HEIGHT = 0.7 * Dimensions.get('window').height;
+
+const keyOf = (item: WikiEntityPreview, i: number) =>
+  item.index !== undefined && item.index !== null ? String(item.index) : `#${i}`;
+
+/**
+ * The live search of one knowledge-base table: every change of the text asks the server, and only the
+ * answer for the text in the field is shown; a result opens the entity screen with its full record.
+ */
+export function SearchContentHeaderView({ tables, onFocus, onBlur, navigation }: SearchContentHeaderViewProps) {
+  const theme = useAppTheme();
+  const REQUEST = useRequest();
+  const push = useRoutePush();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  // what the field holds now, read when an answer comes back
+  const latest = useRef({ text: '', tables });
+  const [results, setResults] = useState<WikiEntityPreview[]>([]);
+  const [focused, setFocused] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const openRun = useRef(0);
+  const openingNow = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const search = useCallback(
+    (value: string, table: number | string) => {
+      latest.current = { text: value, tables: table };
+      if (value === '') {
+        setResults([]);
+        return;
+      }
+      const apply = (result: RequestResult | undefined) => {
+        const now = latest.current;
+        if (!alive.current || result?.status !== 200 || now.text !== value || now.tables !== table) return;
+        setResults(searchResults(result.json));
+      };
+      REQUEST.GET({ request: searchPath(value, table) }).then(apply, () => {});
+    },
+    [REQUEST],
+  );
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      search(value, tables);
+    },
+    [search, tables],
+  );
+
+  // another table searches the text in the field again
+  useEffect(() => {
+    if (latest.current.tables === tables) return;
+    search(latest.current.text, tables);
+  }, [tables, search]);
+
+  const onFieldFocus = useCallback(() => {
+    onFocus?.();
+    setFocused(true);
+  }, [onFocus]);
+
+  const closeSearch = useCallback(() => {
+    onBlur?.();
+    setResults([]);
+    setFocused(false);
+    input.current?.blur();
+  }, [onBlur]);
+
+  const cancel = useCallback(() => {
+    setText('');
+    latest.current = { ...latest.current, text: '' };
+    // an entity still awaited is no longer wanted
+    openRun.current += 1;
+    openingNow.current = false;
+    setOpening(false);
+    closeSearch();
+    Keyboard.dismiss();
+  }, [closeSearch]);
+
+  const openResult = useCallback(
+    async ({ index }: { index: WikiEntityPreview['index'] }) => {
+      if (openingNow.current) return;
+      openingNow.current = true;
+      setOpening(true);
+      const run = ++openRun.current;
+      let result: RequestResult | undefined;
+      try {
+        result = await REQUEST.GET({ request: entityFullPath(index) });
+      } catch {
+        result = undefined;
+      }
+      if (!alive.current || run !== openRun.current) return;
+      openingNow.current = false;
+      setOpening(false);
+      const params = result?.status === 200 ? entityParams(result.json) : null;
+      if (!params) return;
+      closeSearch();
+      push(navigation, SCREENS.WIKI_ENTITY, params);
+    },
+    [REQUEST, closeSearch, navigation, push],
+  );
+
+  const fieldStyle = useMemo(() => [styles.field, { backgroundColor: theme.GRAY_200 }], [theme]);
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      {
+        fontFamily: theme.FONT_FAMILY_REGULAR,
+        fontSize: theme.FONT_SIZE_MAIN,
+        color: theme.FOREGROUND_COLOR,
+      },
+    ],
+    [theme],
+  );
+  const panelStyle = useMemo(
+    () => [styles.panel, { backgroundColor: theme.BACKGROUND_COLOR, maxHeight: PANEL_MAX_HEIGHT }],
+    [theme],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: WikiEntityPreview }) => (
+      <ListItem
+        index={item.index}
+        name={item.name}
+        description={item.description}
+        image={item.image}
+        onPress={openResult}
+      />
+    ),
+    [openResult],
+  );
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={[fieldStyle, { marginHorizontal: theme.PADDING_HORIZONTAL }]}>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={onFieldFocus}
+          placeholder="Поиск"
+          placeholderTextColor={theme.GRAY_500}
+          accessibilityLabel="Поиск"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={inputStyle}
+        />
+        {focused ? (
+          <Pressable accessibilityRole="button" onPress={cancel} hitSlop={8} style={styles.side}>
+            <AppTextMain style={{ color: theme.PRIMARY }}>Отмена</AppTextMain>
+          </Pressable>
+        ) : (
+          <View style={styles.side} testID="search-magnifier">
+            <Ionicons name="search" size={20} color={theme.GRAY_500} />
+          </View>
+        )}
+      </View>
+      {results.length > 0 ? (
+        <View style={panelStyle} testID="search-results">
+          <FlashList
+            data={results}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+          />
+          {opening ? (
+            <View style={styles.opening} testID="search-opening">
+              <ActivityIndicator size="large" color={theme.PRIMARY} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  field: {
+    height: 44,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 10,
+  },
+  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
+  panel: { marginTop: 10, overflow: 'hidden' },
+  opening: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

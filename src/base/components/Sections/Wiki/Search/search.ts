@@ -1,0 +1,30 @@
+import { encodeQueryValue } from '@/utils';
+
+/** The fields of an entity preview that lists and search results read. */
+export type WikiEntityPreview = {
+  index?: number | string;
+  name?: string;
+  description?: string;
+  image?: string;
+  [field: string]: unknown;
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The search within one table; the text goes percent-encoded, so it never splits the query. */
+export const searchPath = (text: string, tables: unknown) =>
+  `knowledgegraph/entity/list/search/?q=${encodeQueryValue(text)}&tables=${encodeQueryValue(String(tables))}`;
+
+/** The full record of one entity. */
+export const entityFullPath = (index: unknown) =>
+  `knowledgegraph/entity/full/${encodeURIComponent(String(index))}/`;
+
+/** The previews of a search answer: an absent `list` counts as none, and only records count. */
+export function searchResults(json: unknown): WikiEntityPreview[] {
+  const list = isRecord(json) ? json.list : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as WikiEntityPreview[]) : [];
+}
+
+/** The JSON of a full-record answer as route parameters, or null when it is not a record. */
+export const entityParams = (json: unknown): Record<string, unknown> | null => (isRecord(json) ? json : null);
