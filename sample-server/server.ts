@@ -161,7 +161,7 @@ export async function startSampleServers(options: SampleServerOptions = {}): Pro
 
     function context() {
       const origin = `http://${host.includes(':') ? `[${host}]` : host}:${req.socket.localPort}`;
-      return { method, query: url.searchParams, headers: req.headers, origin, state };
+      return { method, query: url.searchParams, rawQuery: url.search, headers: req.headers, origin, state };
     }
   };
 

@@ -19,6 +19,7 @@ import { statisticsRoutes } from './statistics';
 import { studyFileRoutes } from './studyFiles';
 import { studyResultRoutes } from './studyResults';
 import { videoDataRoutes } from './videoData';
+import { wikiListRoutes } from './wikiLists';
 
 /** The content server's API, below "/api/v1/". Each endpoint family lives in its own module. */
 export function contentRouter(): Router {
@@ -37,6 +38,7 @@ export function contentRouter(): Router {
     .add(...catalogueRoutes)
     .add(...studyResultRoutes)
     .add(...magicNumbersRoutes)
-    .add(...knowledgeGraphRoutes);
+    .add(...knowledgeGraphRoutes)
+    .add(...wikiListRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

@@ -10,6 +10,8 @@ export type RouteContext = {
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The query as it came, with its leading "?" (or ""), for handlers that decode it themselves. */
+  rawQuery?: string;
   headers: IncomingHttpHeaders;
   /** This server's own origin as the client reached it ("http://127.0.0.1:8701"). */
   origin: string;

@@ -5,3 +5,4 @@ export * from './lessons';
 export * from './themeStatistics';
 export * from './catalogue';
 export * from './knowledgeGraph';
+export * from './wikiLists';

@@ -231,7 +231,11 @@ const styles = StyleSheet.create({
   side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   panel: { marginTop: 10, overflow: 'hidden' },
   opening: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',
