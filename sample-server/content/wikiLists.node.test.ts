@@ -82,7 +82,9 @@ describe('the entity lists of the sample content server', () => {
     const spaced = await search(' ');
     expect(spaced.length).toBeGreaterThan(20);
 
-    const logged = (await sample.control.requests({ path: '/api/v1/knowledgegraph/entity/list/search/' })) as {
+    const logged = (await sample.control.requests({
+      path: '/api/v1/knowledgegraph/entity/list/search/',
+    })) as {
       query: string;
     }[];
     expect(logged.map((l) => l.query)).toContain(

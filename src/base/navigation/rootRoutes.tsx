@@ -130,6 +130,10 @@ export const practiceParams: ParamsCheck = ({ id, questions, name, themeIndex })
 export const lessonsConfigurationParams: ParamsCheck = ({ area, name }) =>
   absentOr(area, (a) => isCatalogueId(a) && Number(a) >= 1) && absentOr(name, isText);
 
+/** A table list opens only for a table id (a whole number, or a text of digits) and a text title. */
+export const wikiContentListParams: ParamsCheck = ({ table_id, title }) =>
+  isCatalogueId(table_id) && absentOr(title, isText);
+
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.LESSON, screen: 'LessonScreen', params: lessonParams },
@@ -172,6 +176,7 @@ export const TITLED_ROUTES: RootRouteRow[] = [
   {
     name: SCREENS.WIKI_CONTENT_LIST,
     screen: 'WikiContentListScreen',
+    params: wikiContentListParams,
     options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', '') }),
   },
   { name: SCREENS.WIKI_ENTITY, screen: 'WikiEntityScreen' },

@@ -38,4 +38,5 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   PdfViewerScreen: () => import('./PdfViewer').then((m) => m.PdfViewerScreen),
   LegendCourseScreen: () => import('./Courses').then((m) => m.LegendCourseScreen),
   LegendCourseLessonScreen: () => import('./Courses').then((m) => m.LegendCourseLessonScreen),
+  WikiContentListScreen: () => import('./Common/Wiki/ContentList').then((m) => m.WikiContentListScreen),
 };

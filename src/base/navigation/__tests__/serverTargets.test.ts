@@ -72,6 +72,21 @@ describe('routes named by a server', () => {
     ['a test whose id is an object', SCREENS.PRACTICE, { id: { a: 1 } }, null],
     ['a test whose name is not text', SCREENS.PRACTICE, { id: 21, name: 5 }, null],
     [
+      'a table list by its id and title',
+      SCREENS.WIKI_CONTENT_LIST,
+      { table_id: 1, title: 'Личности' },
+      { name: 'WikiContentList', params: { table_id: 1, title: 'Личности' } },
+    ],
+    ['a table list by digits', SCREENS.WIKI_CONTENT_LIST, { table_id: '7' }, expect.anything()],
+    ['a table list without a table', SCREENS.WIKI_CONTENT_LIST, { title: 'Личности' }, null],
+    ['a table list with a path for a table', SCREENS.WIKI_CONTENT_LIST, { table_id: '1/../x' }, null],
+    [
+      'a table list with a title that is not text',
+      SCREENS.WIKI_CONTENT_LIST,
+      { table_id: 1, title: {} },
+      null,
+    ],
+    [
       'the duel list',
       SCREENS.DUELS,
       undefined,

@@ -1,2 +1,3 @@
 export * from './Structure';
 export * from './Search';
+export * from './List';

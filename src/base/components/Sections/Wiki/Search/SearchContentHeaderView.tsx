@@ -17,13 +17,7 @@ import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
 import { useRequest } from '@/utils';
 import { ListItem } from './ListItem';
-import {
-  entityFullPath,
-  entityParams,
-  searchPath,
-  searchResults,
-  type WikiEntityPreview,
-} from './search';
+import { entityFullPath, entityParams, searchPath, searchResults, type WikiEntityPreview } from './search';
 
 export type SearchContentHeaderViewProps = {
   /** the table searched */
@@ -44,7 +38,12 @@ const keyOf = (item: WikiEntityPreview, i: number) =>
  * The live search of one knowledge-base table: every change of the text asks the server, and only the
  * answer for the text in the field is shown; a result opens the entity screen with its full record.
  */
-export function SearchContentHeaderView({ tables, onFocus, onBlur, navigation }: SearchContentHeaderViewProps) {
+export function SearchContentHeaderView({
+  tables,
+  onFocus,
+  onBlur,
+  navigation,
+}: SearchContentHeaderViewProps) {
   const theme = useAppTheme();
   const REQUEST = useRequest();
   const push = useRoutePush();

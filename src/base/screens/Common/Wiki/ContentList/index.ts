@@ -1,0 +1,1 @@
+export { WikiContentListScreen, NOTHING_FOUND_TEXT } from './WikiContentListScreen';
