@@ -1,5 +1,10 @@
 import { sampleControl, startSampleServers, type SampleServers } from '../index';
-import { SAMPLE_WIKI_ENTITIES, SAMPLE_THEORY_LESSONS, SAMPLE_PRACTICE_RESULT, SAMPLE_QUESTIONS } from '../data';
+import {
+  SAMPLE_WIKI_ENTITIES,
+  SAMPLE_THEORY_LESSONS,
+  SAMPLE_PRACTICE_RESULT,
+  SAMPLE_QUESTIONS,
+} from '../data';
 
 let servers: SampleServers;
 let control: ReturnType<typeof sampleControl>;
@@ -75,7 +80,9 @@ describe('entity requests', () => {
   it('a full record: videos of the sample player, previews under each relation, the question count', async () => {
     const r = await api('knowledgegraph/entity/full/12/');
     expect(r.status).toBe(200);
-    expect(r.json.videos).toEqual([expect.objectContaining({ code: 'kreshchenie-rusi', name: 'Крещение Руси' })]);
+    expect(r.json.videos).toEqual([
+      expect.objectContaining({ code: 'kreshchenie-rusi', name: 'Крещение Руси' }),
+    ]);
     expect(r.json.claims[0]).toEqual({
       predicate: { name: 'Связанные личности' },
       entities: [expect.objectContaining({ index: 13, name: 'Ярослав <i>Мудрый</i>' })],
@@ -83,7 +90,9 @@ describe('entity requests', () => {
     });
     expect(r.json.parameters.some((p: { datatype: string }) => p.datatype !== 'str')).toBe(true);
     const questions = await api('knowledgegraph/entity/questions/12/');
-    expect(questions.json.questions.map((q: { index: number }) => q.index)).toEqual([101, 1001, 1002, 1003, 1007]);
+    expect(questions.json.questions.map((q: { index: number }) => q.index)).toEqual([
+      101, 1001, 1002, 1003, 1007,
+    ]);
     expect(r.json.questions_amount).toBe(5);
   });
 

@@ -14,7 +14,11 @@ import type { QuestionRecord, WikiEntityRecord } from '@/types';
 import { isResult, sessionOf } from './session';
 import { SAMPLE_VIDEOS, videoPreview } from './videoData';
 
-const ALL_QUESTIONS: QuestionRecord[] = [...SAMPLE_QUESTIONS, ...SAMPLE_DRAG_QUESTIONS, ...BAPTISM_TEST_QUESTIONS];
+const ALL_QUESTIONS: QuestionRecord[] = [
+  ...SAMPLE_QUESTIONS,
+  ...SAMPLE_DRAG_QUESTIONS,
+  ...BAPTISM_TEST_QUESTIONS,
+];
 
 /** The content API base as the client reached it, for picture addresses. */
 export const wikiApiBase = (ctx: RouteContext) => `${ctx.origin}/api/v1`;
@@ -47,10 +51,7 @@ export function wikiFullRecord(entity: SampleWikiEntity, origin: string): WikiEn
 }
 
 /** A route of one entity: the session is checked and the entity looked up first. */
-function entityRoute(
-  path: string,
-  answer: (entity: SampleWikiEntity, ctx: RouteContext) => unknown,
-): Route {
+function entityRoute(path: string, answer: (entity: SampleWikiEntity, ctx: RouteContext) => unknown): Route {
   return {
     method: 'GET',
     path,

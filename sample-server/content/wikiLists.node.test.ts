@@ -34,7 +34,7 @@ describe('the entity lists of the sample content server', () => {
     // some range names carry tags
     const terms = await REQUEST.GET({ request: structure.listStructurePath(2) });
     expect((terms.json as any).pages).toHaveLength(2);
-    expect(JSON.stringify(pages)).toMatch(/<b>/);
+    expect(JSON.stringify(pages)).toMatch(/<i>/);
   });
 
   it('gives previews with pictures it serves, and refuses bad tables and offsets', async () => {
@@ -57,6 +57,11 @@ describe('the entity lists of the sample content server', () => {
     ] as const) {
       expect([path, (await REQUEST.GET({ request: path })).status]).toEqual([path, status]);
     }
+    // every listed entity, the graph's core and the lists' own, has its full record
+    for (const e of data) {
+      const full = await REQUEST.GET({ request: paths.entityFullPath(e.index) });
+      expect([e.index, full.status, typeof (full.json as any).text]).toEqual([e.index, 200, 'string']);
+    }
     const past = await REQUEST.GET({ request: 'knowledgegraph/entity/list/1/?offset=60' });
     expect((past.json as any).data).toEqual([]);
   });
@@ -65,14 +70,14 @@ describe('the entity lists of the sample content server', () => {
     const REQUEST = signedIn();
     const search = async (text: string, table = 1) =>
       names((await REQUEST.GET({ request: paths.searchPath(text, table) })).json.list as any);
-    expect((await search('пётр')).sort()).toEqual(['Пётр I', 'Пётр Столыпин']);
+    expect((await search('пётр')).sort()).toEqual(['Пётр I Великий', 'Пётр Столыпин']);
     expect(await search('МУДРЫЙ')).toEqual(['Ярослав Мудрый']);
     // descriptions count too, tags removed; another table is not searched
     expect(await search('поучения детям')).toEqual(['Владимир Мономах']);
     // "е" is not "ё": this finds the notes that name Peter, not his own entry
     expect(await search('Петр')).toEqual(expect.arrayContaining(['Александр Меншиков', 'Екатерина I']));
-    expect(await search('Петр')).not.toContain('Пётр I');
-    expect(await search('1703', 3)).toEqual(['1703']);
+    expect(await search('Петр')).not.toContain('Пётр I Великий');
+    expect(await search('1703', 3)).toEqual(['1703 год']);
     expect(await search('1703', 1)).toEqual([]);
     // characters that would split the query reach the server as text
     expect(await search('Ивана IV & опричнина')).toEqual([]);

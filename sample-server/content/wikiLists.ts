@@ -2,7 +2,13 @@
 // the search within one table and the drawn pictures of the previews.
 import { originOf } from '../core/http';
 import { detail, ok, type Route, type RouteContext, type RouteResult } from '../core/router';
-import { WIKI_LIST_ENTRIES, type WikiListEntry } from '../data';
+import {
+  SAMPLE_WIKI_ENTITIES,
+  WIKI_LIST_ENTITIES,
+  wikiListPicture,
+  wikiPreviewRecord,
+  type SampleWikiEntity,
+} from '../data';
 import { isResult, sessionOf } from './session';
 
 export const WIKI_PAGE_SIZE = 20;
@@ -14,23 +20,14 @@ const KNOWN_TABLES = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 14, 15, 16]);
 const plain = (text: string) => text.replace(/<.*?>/g, '');
 const collator = new Intl.Collator('ru', { numeric: true, sensitivity: 'base' });
 
-/** A table's entries in list order: by name as a dictionary orders it. */
-export function tableEntries(table: number): WikiListEntry[] {
-  return WIKI_LIST_ENTRIES.filter((e) => e.table === table).sort((a, b) =>
+/** A table's entities in list order: by name as a dictionary orders it. */
+export function tableEntries(table: number): SampleWikiEntity[] {
+  return SAMPLE_WIKI_ENTITIES.filter((e) => e.table === table).sort((a, b) =>
     collator.compare(plain(a.name), plain(b.name)),
   );
 }
 
-export const wikiPicture = (origin: string, index: number) => `${origin}/api/v1/media/wiki/${index}.svg`;
-
-export function wikiPreview(origin: string, e: WikiListEntry) {
-  return {
-    index: e.index,
-    name: e.name,
-    description: e.description,
-    image: e.picture ? wikiPicture(origin, e.index) : '',
-  };
-}
+const apiBase = (ctx: RouteContext) => `${originOf(ctx.headers)}/api/v1`;
 
 /** The pages of a table: the offset of each and the names of its first and last entry, as written. */
 export function tablePages(table: number) {
@@ -89,14 +86,14 @@ export const wikiListRoutes: Route[] = [
       const table = tableOf(query.get('tables'));
       if (typeof table !== 'number') return table;
       const needle = q.toLocaleLowerCase('ru');
-      const origin = originOf(ctx.headers);
+      const base = apiBase(ctx);
       const list = tableEntries(table)
         .filter(
           (e) =>
             needle !== '' && plain(`${e.name}\n${e.description}`).toLocaleLowerCase('ru').includes(needle),
         )
         .slice(0, SEARCH_LIMIT)
-        .map((e) => wikiPreview(origin, e));
+        .map((e) => wikiPreviewRecord(e, base));
       return ok({ list });
     },
   },
@@ -122,10 +119,10 @@ export const wikiListRoutes: Route[] = [
       const raw = ctx.query.get('offset') ?? '0';
       if (!/^\d{1,6}$/.test(raw)) return detail(400, 'Неверный offset.');
       const offset = Number(raw);
-      const origin = originOf(ctx.headers);
+      const base = apiBase(ctx);
       const data = tableEntries(table)
         .slice(offset, offset + WIKI_PAGE_SIZE)
-        .map((e) => wikiPreview(origin, e));
+        .map((e) => wikiPreviewRecord(e, base));
       return ok({ data, offset });
     },
   },
@@ -134,7 +131,9 @@ export const wikiListRoutes: Route[] = [
     path: 'media/wiki/:name',
     handler: ({ params }): RouteResult => {
       const m = /^(\d+)\.svg$/.exec(params.name);
-      const entry = m ? WIKI_LIST_ENTRIES.find((e) => e.index === Number(m[1]) && e.picture) : undefined;
+      const entry = m
+        ? WIKI_LIST_ENTITIES.find((e) => e.picture === wikiListPicture(Number(m[1])))
+        : undefined;
       if (!entry) return detail(404, 'Не найдено.');
       return {
         status: 200,
@@ -153,7 +152,7 @@ const escapeXml = (s: string) =>
   );
 
 /** A portrait for a person (a bust with initials), a framed plate with initials for anything else. */
-export function entryPicture(e: WikiListEntry): string {
+export function entryPicture(e: SampleWikiEntity): string {
   const initials = plain(e.name)
     .split(/\s+/)
     .filter((w) => /^[А-ЯЁA-Z0-9]/.test(w))

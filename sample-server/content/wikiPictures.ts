@@ -196,9 +196,10 @@ const PICTURES: Record<string, () => string> = {
         '<polygon points="392,190 400,30 408,190" fill="#d9b43a"/>' +
         '<path d="M400 40 l24 10 l-24 10 z" fill="#d9b43a"/>' +
         '<g fill="#b1a07a">' +
-        Array.from({ length: 8 }, (_, i) => `<rect x="${100 + i * 80}" y="286" width="30" height="24"/>`).join(
-          '',
-        ) +
+        Array.from(
+          { length: 8 },
+          (_, i) => `<rect x="${100 + i * 80}" y="286" width="30" height="24"/>`,
+        ).join('') +
         '</g>' +
         '<path d="M0 420 q100 -10 200 0 t200 0 t200 0 t200 0" stroke="#cfe3ff" stroke-width="3" fill="none"/>',
       gradient('sky', '#9fc2ea', '#eaf2fb'),
@@ -226,9 +227,10 @@ const PICTURES: Record<string, () => string> = {
           .join('') +
         '</g>' +
         '<g fill="#6d5a40">' +
-        Array.from({ length: 7 }, (_, i) => `<rect x="${200 + i * 60}" y="320" width="16" height="40" rx="8"/>`).join(
-          '',
-        ) +
+        Array.from(
+          { length: 7 },
+          (_, i) => `<rect x="${200 + i * 60}" y="320" width="16" height="40" rx="8"/>`,
+        ).join('') +
         '</g>',
       gradient('bg', '#f6d9b0', '#fdf6ea'),
     ),
@@ -253,12 +255,16 @@ const PICTURES: Record<string, () => string> = {
         '<rect y="250" width="560" height="130" fill="#7c6b58"/>' +
         '<g fill="#a8453a"><rect x="40" y="150" width="150" height="100"/></g>' +
         [60, 100, 140, 170]
-          .map((x, i) => `<path d="M${x - 14} 150 q14 -40 28 0 z" fill="${['#4f9a6a', '#d9b43a', '#2f6a9a', '#b3342b'][i]}"/>`)
+          .map(
+            (x, i) =>
+              `<path d="M${x - 14} 150 q14 -40 28 0 z" fill="${['#4f9a6a', '#d9b43a', '#2f6a9a', '#b3342b'][i]}"/>`,
+          )
           .join('') +
         '<g fill="#3a3028">' +
-        Array.from({ length: 14 }, (_, i) => `<rect x="${210 + i * 24}" y="${230 + (i % 3) * 8}" width="16" height="50" rx="8"/>`).join(
-          '',
-        ) +
+        Array.from(
+          { length: 14 },
+          (_, i) => `<rect x="${210 + i * 24}" y="${230 + (i % 3) * 8}" width="16" height="50" rx="8"/>`,
+        ).join('') +
         '</g>' +
         '<g fill="#f4efe4">' +
         [230, 300, 380].map((x) => `<circle cx="${x}" cy="300" r="10"/>`).join('') +

@@ -62,7 +62,8 @@ export function controlRouter(host: ControlHost): Router {
       method: 'POST',
       path: 'duels',
       handler: ({ body }) => {
-        if (!body || typeof body !== 'object' || Array.isArray(body)) return detail(400, 'expected an object');
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return detail(400, 'expected an object');
         const refused = setDuelControls(host.getState(), body as Record<string, unknown>);
         return refused ? detail(400, refused) : ok({ ok: true });
       },

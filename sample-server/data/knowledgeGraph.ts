@@ -2,6 +2,7 @@
 // Our own wording; the facts are those of the school course. Other sample families (lists, search,
 // cards) read the same entities through `SAMPLE_WIKI_ENTITIES`.
 import type { WikiEntityRecord, WikiParameterRecord } from '@/types';
+import { WIKI_LIST_ENTITIES } from './wikiLists';
 
 /** The knowledge-base tables the entities belong to (the app's table ids). */
 export const WIKI_TABLES = { PERSONS: 1, TERMS: 2, DATES_RUS: 3, ARCHITECTURE: 5, PICTURES: 7 } as const;
@@ -175,7 +176,8 @@ export const SAMPLE_WIKI_ENTITIES: SampleWikiEntity[] = [
     index: 18,
     table: PERSONS,
     name: 'Александр II',
-    description: '<p>Император Всероссийский (1855–1881), прозванный Освободителем за отмену крепостного права.</p>',
+    description:
+      '<p>Император Всероссийский (1855–1881), прозванный Освободителем за отмену крепостного права.</p>',
     picture: 'wiki-alexander.svg',
     text:
       '<p>19 февраля 1861 года подписал манифест и Положения, освободившие крестьян от крепостной ' +
@@ -305,9 +307,7 @@ export const SAMPLE_WIKI_ENTITIES: SampleWikiEntity[] = [
       { label: 'Координаты', value: '59.95, 30.31', datatype: 'globe-coordinate' },
     ],
     videos: [],
-    claims: [
-      { predicate: { name: 'Связанные личности' }, entities: [14, 18], amount: 3 },
-    ],
+    claims: [{ predicate: { name: 'Связанные личности' }, entities: [14, 18], amount: 3 }],
     questions: [],
   },
   {
@@ -330,8 +330,7 @@ export const SAMPLE_WIKI_ENTITIES: SampleWikiEntity[] = [
     index: 27,
     table: ARCHITECTURE,
     name: 'Софийский собор в Киеве',
-    description:
-      `<p>Главный храм Киева, заложенный при ${wikiLink(13, 'Ярославе Мудром')}; по летописи — в 1037 году.</p>`,
+    description: `<p>Главный храм Киева, заложенный при ${wikiLink(13, 'Ярославе Мудром')}; по летописи — в 1037 году.</p>`,
     picture: 'wiki-sofia.svg',
     text:
       '<p>Тринадцатиглавый собор украшен мозаиками и фресками; в нём сохранилась мозаика Богоматери ' +
@@ -361,7 +360,8 @@ export const SAMPLE_WIKI_ENTITIES: SampleWikiEntity[] = [
     index: 29,
     table: PICTURES,
     name: '«Троица» Андрея Рублёва',
-    description: '<p>Икона Андрея Рублёва первой трети XV века, написанная для Троице-Сергиева монастыря.</p>',
+    description:
+      '<p>Икона Андрея Рублёва первой трети XV века, написанная для Троице-Сергиева монастыря.</p>',
     picture: 'wiki-trinity.svg',
     text:
       '<p>Три ангела за столом с чашей изображают ветхозаветный сюжет гостеприимства Авраама. Икона ' +
@@ -388,6 +388,8 @@ export const SAMPLE_WIKI_ENTITIES: SampleWikiEntity[] = [
     claims: [{ predicate: { name: 'Связанные личности' }, entities: [14], amount: 2 }],
     questions: [],
   },
+  // the tables' further entities, for their lists and search
+  ...WIKI_LIST_ENTITIES,
 ];
 
 /** The entity of an index as text or number ("17" and 17 are one entity). */
