@@ -1,13 +1,8 @@
+import type { WikiEntityRecord } from '@/types';
 import { encodeQueryValue } from '@/utils';
 
-/** The fields of an entity preview that lists and search results read. */
-export type WikiEntityPreview = {
-  index?: number | string;
-  name?: string;
-  description?: string;
-  image?: string;
-  [field: string]: unknown;
-};
+/** An entity preview as lists and search results read it (`index`, `name`, `description`, `image`). */
+export type WikiEntityPreview = WikiEntityRecord;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
