@@ -4,10 +4,12 @@ import {
   ActivityIndicator,
   Dimensions,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 
 import { AppTextMain, Ionicons } from '@/components/Core';
@@ -30,6 +32,9 @@ export type SearchContentHeaderViewProps = {
 
 // read once, like every size derived from the window
 const PANEL_MAX_HEIGHT = 0.7 * Dimensions.get('window').height;
+
+// the browser draws its focus ring unless the outline style is "none", which native styles do not name
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const keyOf = (item: WikiEntityPreview, i: number) =>
   item.index !== undefined && item.index !== null ? String(item.index) : `#${i}`;
@@ -226,7 +231,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 10,
   },
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  // the rounded box is the field's frame: no focus ring of its own, and it may shrink beside "Отмена"
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...NO_FOCUS_RING },
   side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   panel: { marginTop: 10, overflow: 'hidden' },
   opening: {
