@@ -1,5 +1,2 @@
-export {
-  LessonsScreen,
-  SectionsListScreen,
-} from './TabPlaceholderScreens';
+export { SectionsListScreen } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

@@ -1,0 +1,2 @@
+export { AreaCard, themeCountText } from './AreaCard';
+export type { AreaCardProps } from './AreaCard';
