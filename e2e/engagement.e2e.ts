@@ -61,7 +61,7 @@ test('the dialogue opens over home, reveals its lines, and an answer opens the s
   await keepScreenshot(page, 'dialogue-options');
 
   await dialog.getByText('К разделам').click();
-  await expect(page.getByTestId('placeholder-screen-Sections')).toBeVisible();
+  await expect(page.getByTestId('section-card-persons')).toBeVisible();
   await expect(page.getByTestId('dialog-screen')).toHaveCount(0);
   const reports = (await loggedRequests('/api/v1/marketing/dialogue/1/')).filter((r) => r.body);
   expect(reports.map((r) => r.body)).toEqual([{ actions: [1] }]);

@@ -18,6 +18,7 @@ import { sessionRoutes } from './session';
 import { statisticsRoutes } from './statistics';
 import { studyFileRoutes } from './studyFiles';
 import { studyResultRoutes } from './studyResults';
+import { tableDrillRoutes } from './tableDrills';
 import { videoDataRoutes } from './videoData';
 import { wikiListRoutes } from './wikiLists';
 
@@ -39,6 +40,7 @@ export function contentRouter(): Router {
     .add(...studyResultRoutes)
     .add(...magicNumbersRoutes)
     .add(...knowledgeGraphRoutes)
-    .add(...wikiListRoutes);
+    .add(...wikiListRoutes)
+    .add(...tableDrillRoutes);
 }
 export { contentPagesRouter } from './hostMedia';

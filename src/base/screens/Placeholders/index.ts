@@ -1,2 +1,1 @@
-export { SectionsListScreen } from './TabPlaceholderScreens';
 export { makePlaceholderScreen } from './makePlaceholderScreen';

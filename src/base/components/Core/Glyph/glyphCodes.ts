@@ -39,6 +39,7 @@ export const GLYPH_CODES = {
     'square-edit-outline': 0xf090c,
   },
   Feather: {
+    check: 0xf12b,
     'chevron-down': 0xf12e,
     'chevron-right': 0xf130,
     minus: 0xf1a3,

@@ -1,0 +1,15 @@
+export { SectionCard } from './SectionCard';
+export type { SectionCardProps } from './SectionCard';
+export { SectionListBlock } from './SectionListBlock';
+export type { SectionListBlockProps } from './SectionListBlock';
+export { BaseTopBlock } from './BaseTopBlock';
+export type { BaseTopBlockProps } from './BaseTopBlock';
+export { TrainTopBlock, TRAIN_AMOUNT } from './TrainTopBlock';
+export type { TrainTopBlockProps } from './TrainTopBlock';
+export { CardsTopBlock } from './CardsTopBlock';
+export type { CardsTopBlockProps } from './CardsTopBlock';
+export { articlesAmountOf, articlesCountText } from './articleCounts';
+export type { TableCounts } from './articleCounts';
+export { sectionRouteParams, sectionTiles, tableIdsOf, tableChoices } from './sectionRoute';
+export type { SectionRouteParams } from './sectionRoute';
+export { TABLES_AMOUNT_PATH, tablePracticeUrl, cardsListUrl, cardsStructureUrl } from './paths';

@@ -1,0 +1,2 @@
+export { SectionsListScreen } from './SectionsListScreen';
+export { SectionScreen } from './SectionScreen';
