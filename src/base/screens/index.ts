@@ -26,6 +26,9 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   LessonScreen: () => import('./Lessons').then((m) => m.LessonScreen),
   SectionsListScreen: () => import('./Sections').then((m) => m.SectionsListScreen),
   SectionScreen: () => import('./Sections').then((m) => m.SectionScreen),
+  // the drill's own folder: the study runner gathered beside it stays out of its chunk
+  CardsPracticeScreen: () =>
+    import('@/components/Screens/CardsPractice').then((m) => m.CardsPracticeScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
   DuelRoomScreen: () => import('./Duels').then((m) => m.DuelRoomScreen),
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),

@@ -1,2 +1,3 @@
 export * from './Lessons';
 export * from './LeaveAndSubmit';
+export * from './CardsPractice';
