@@ -20,10 +20,10 @@ import {
   RequestView,
   type AppButtonPressHandler,
 } from '@/components/Core';
-import { cardsListUrl, cardsStructureUrl } from '@/components/Sections/Cards';
+import { cardsListUrl } from '@/components/Sections/Cards';
+import { StructureButtonModal, cardsStructurePath, useStructureJump } from '@/components/Sections/Wiki';
 import { useAppTheme } from '@/theme';
-import type { RequestResult } from '@/types';
-import { useRequest } from '@/utils';
+import type { RequestResult, WikiPageChoice } from '@/types';
 import { CardContent } from './CardContent';
 import { CardsSettingsModal } from './CardsSettingsModal';
 import {
@@ -31,13 +31,11 @@ import {
   applyPageReply,
   nextPosition,
   previousPosition,
-  takesOffset,
   type CardRecord,
   type CardsConfiguration,
   type CardsPageReply,
 } from './cardsLogic';
 import { FlipCard } from './FlipCard';
-import { StructureSheet } from './StructureSheet';
 
 // read once, like every size derived from the window
 const SHIFT = 0.15 * Dimensions.get('window').width;
@@ -56,7 +54,6 @@ export type CardsPracticeScreenProps = {
 export function CardsPracticeScreen({ navigation, route, random = Math.random }: CardsPracticeScreenProps) {
   const theme = useAppTheme();
   const tableId = route.params?.table_id;
-  const REQUEST = useRequest();
   const settingsRef = useRef<BottomSheetModal>(null);
   const structureRef = useRef<BottomSheetModal>(null);
 
@@ -70,7 +67,6 @@ export function CardsPracticeScreen({ navigation, route, random = Math.random }:
   const [position, setPosition] = useState(0);
   const [randomOrder, setRandomOrder] = useState(false);
   const [frontTop, setFrontTop] = useState(true);
-  const [structure, setStructure] = useState<unknown>(null);
   const [replies, setReplies] = useState(0);
   // which face is up: a tap changes it without a redraw, so the student sees the answer; each later
   // redraw puts the question of the card shown on the face that is up
@@ -112,34 +108,20 @@ export function CardsPracticeScreen({ navigation, route, random = Math.random }:
   const onNext = () => step(nextPosition(position, amount, randomOrder, random()), true);
   const onPrevious = () => step(previousPosition(position, amount), false);
 
-  const onJump: AppButtonPressHandler = async ({ setButtonLoading, setButtonError }) => {
-    if (structure !== null) {
-      structureRef.current?.present();
-      return;
-    }
-    setButtonLoading(true);
-    const result = await REQUEST.GET({ request: cardsStructureUrl(tableId) });
-    setButtonLoading(false);
-    if (result.status !== 200) {
-      setButtonError('Ошибка: ' + result.message);
-      return;
-    }
-    setStructure(result.json ?? {});
-    structureRef.current?.present();
-  };
-
+  const jump = useStructureJump(cardsStructurePath(tableId), structureRef);
+  const onJump: AppButtonPressHandler = (controls) => jump.onJumpPress(controls);
+  const { choose } = jump;
   const onChoose = useCallback(
-    ({ offset: chosen }: { offset?: unknown }) => {
-      structureRef.current?.close();
-      if (!takesOffset(chosen, lastReply)) return;
-      setOffset(chosen);
-      setLoading(true);
-      // the waiting state takes the card's place: the new page's card lies front up
-      frontShowing.current = true;
-      forward.current = true;
-      setPosition(0);
-    },
-    [lastReply],
+    (choice: WikiPageChoice) =>
+      choose(choice, lastReply?.offset, (chosen) => {
+        setOffset(chosen);
+        setLoading(true);
+        // the waiting state takes the card's place: the new page's card lies front up
+        frontShowing.current = true;
+        forward.current = true;
+        setPosition(0);
+      }),
+    [choose, lastReply],
   );
 
   // the frame slides in on opening, on every step and on a new page
@@ -218,7 +200,7 @@ export function CardsPracticeScreen({ navigation, route, random = Math.random }:
           </View>
         </View>
       </RequestView>
-      <StructureSheet modalRef={structureRef} data={structure} onChoose={onChoose} />
+      <StructureButtonModal modalRef={structureRef} data={jump.structure} onChoose={onChoose} />
       <CardsSettingsModal
         modalRef={settingsRef}
         random={randomOrder}

@@ -46,8 +46,3 @@ export function applyPageReply(
     configuration: isRecord(reply.configuration) ? (reply.configuration as CardsConfiguration) : configuration,
   };
 }
-
-/** A range is taken only when its offset is a number other than the offset of the page held. */
-export function takesOffset(offset: unknown, held: { offset?: unknown } | null | undefined): offset is number {
-  return typeof offset === 'number' && Number.isFinite(offset) && offset !== held?.offset;
-}

@@ -11,6 +11,5 @@ export {
   sideOf,
   isLongAnswer,
   applyPageReply,
-  takesOffset,
 } from './cardsLogic';
 export type { CardRecord, CardsConfiguration, CardsPageReply } from './cardsLogic';

@@ -12,4 +12,4 @@ export { articlesAmountOf, articlesCountText } from './articleCounts';
 export type { TableCounts } from './articleCounts';
 export { sectionRouteParams, sectionTiles, tableIdsOf, tableChoices } from './sectionRoute';
 export type { SectionRouteParams } from './sectionRoute';
-export { TABLES_AMOUNT_PATH, tablePracticeUrl, cardsListUrl, cardsStructureUrl } from './paths';
+export { TABLES_AMOUNT_PATH, tablePracticeUrl, cardsListUrl } from './paths';

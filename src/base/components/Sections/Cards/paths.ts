@@ -13,8 +13,3 @@ export function tablePracticeUrl(table: unknown, amount: unknown): string {
 export function cardsListUrl(table: unknown, offset: unknown): string {
   return `knowledgegraph/entity/cards/list/${part(table)}/?offset=${part(offset)}`;
 }
-
-/** The page ranges of a table's flash cards. */
-export function cardsStructureUrl(table: unknown): string {
-  return `knowledgegraph/entity/cards/structure/${part(table)}/`;
-}

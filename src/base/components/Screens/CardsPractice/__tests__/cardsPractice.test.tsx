@@ -6,23 +6,6 @@ import { CardContent, CardsPracticeScreen, nextPosition, previousPosition } from
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-// the page-range sheet stands here as a row of ranges that report their offset
-jest.mock('../StructureSheet', () => {
-  const { BottomSheetModal } = require('@gorhom/bottom-sheet');
-  const { Pressable, Text } = require('react-native');
-  return {
-    StructureSheet: ({ modalRef, data, onChoose }: any) => (
-      <BottomSheetModal ref={modalRef}>
-        {(data?.pages ?? []).map((p: any, index: number) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => onChoose({ offset: p.offset, index })}>
-            <Text>{`Страница ${index + 1}`}</Text>
-          </Pressable>
-        ))}
-      </BottomSheetModal>
-    ),
-  };
-});
-
 type Get = { request: string; resolve: (r: RequestResult) => void };
 const gets: Get[] = [];
 jest.mock('@/utils', () => {
@@ -45,11 +28,13 @@ const dates = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ front: `Год ${from + i}`, back: `Событие ${from + i}` }));
 const STRUCTURE = {
   pages: [
-    { offset: 0, from: { name: 'a' }, to: { name: 'b' } },
-    { offset: 20, from: { name: 'c' }, to: { name: 'd' } },
-    { offset: 'сорок', from: { name: 'e' }, to: { name: 'f' } },
+    { offset: 0, from: { name: '<b>Первая</b>' }, to: { name: 'страница' } },
+    { offset: 20, from: { name: 'Вторая' }, to: { name: 'страница' } },
+    { offset: 'сорок', from: { name: 'Третья' }, to: { name: 'страница' } },
   ],
 };
+const range = (n: 1 | 2 | 3) => screen.getByText(new RegExp(['Первая', 'Вторая', 'Третья'][n - 1]));
+const noRange = () => expect(screen.queryByTestId('structure-sheet')).toBeNull();
 
 const answer = async (i: number, result: RequestResult) => {
   await act(async () => gets[i].resolve(result));
@@ -245,16 +230,16 @@ describe('the drill', () => {
     await pressJump();
     expect(gets[1].request).toBe('knowledgegraph/entity/cards/structure/3/');
     await answer(1, ok(STRUCTURE));
-    await user.press(screen.getByText('Страница 1'));
-    expect(screen.queryByText('Страница 1')).toBeNull();
+    await user.press(range(1));
+    noRange();
     expect(frontFace().getByText('Год 2')).toBeTruthy();
     await pressJump();
-    await user.press(screen.getByText('Страница 3'));
-    expect(screen.queryByText('Страница 3')).toBeNull();
+    await user.press(range(3));
+    noRange();
     expect(gets).toHaveLength(2);
 
     await pressJump();
-    await user.press(screen.getByText('Страница 2'));
+    await user.press(range(2));
     expect(gets.map((g) => g.request)[2]).toBe('knowledgegraph/entity/cards/list/3/?offset=20');
     expect(screen.queryByText('Переход')).toBeNull();
     await answer(2, ok({ data: dates(21, 20), offset: 20 }));
@@ -263,7 +248,7 @@ describe('the drill', () => {
     expect(backFace().getByText('Правильный ответ:')).toBeTruthy();
 
     await pressJump();
-    await user.press(screen.getByText('Страница 1'));
+    await user.press(range(1));
     await act(() => jest.advanceTimersByTimeAsync(60));
     expect(gets).toHaveLength(3);
     expect(frontFace().getByText('Год 1')).toBeTruthy();
@@ -278,7 +263,7 @@ describe('the drill', () => {
     expect(frontFace().getByText('Год 1')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
     await answer(2, ok(STRUCTURE));
-    await user.press(screen.getByText('Страница 2'));
+    await user.press(range(2));
     await answer(3, failed(503, 'Сервис недоступен'));
     expect(screen.getByText('Ошибка на сервере при обработке запроса: Сервис недоступен')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
@@ -293,7 +278,7 @@ describe('the drill', () => {
     await answer(0, ok({ data: dates(1, 20), configuration: TEXT, offset: 0 }));
     await pressJump();
     await answer(1, ok(STRUCTURE));
-    await user.press(screen.getByText('Страница 2'));
+    await user.press(range(2));
     await answer(2, ok({ offset: 20 }));
     expect(frontFace().getByText('Год 1')).toBeTruthy();
   });
