@@ -27,14 +27,16 @@ function CardWrapper({
   style,
   onPress,
   label,
+  testID,
 }: {
   children?: ReactNode;
   style: StyleProp<AnimatedStyle<ViewStyle>>;
   onPress: () => void;
   label: string;
+  testID: string;
 }) {
   return (
-    <Animated.View style={style}>
+    <Animated.View style={style} testID={testID}>
       <Pressable style={styles.fill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
         {children}
       </Pressable>
@@ -69,10 +71,10 @@ export function FlipCard({ frontCard, backCard, onChangeSide, cardStyle }: FlipC
   );
   return (
     <>
-      <CardWrapper style={[face, backStyle]} onPress={flip} label="Оборот карточки">
+      <CardWrapper style={[face, backStyle]} onPress={flip} label="Оборот карточки" testID="card-face-back">
         {backCard}
       </CardWrapper>
-      <CardWrapper style={[face, frontStyle]} onPress={flip} label="Лицо карточки">
+      <CardWrapper style={[face, frontStyle]} onPress={flip} label="Лицо карточки" testID="card-face-front">
         {frontCard}
       </CardWrapper>
     </>
