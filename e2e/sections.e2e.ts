@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  goBack,
   keepScreenshot,
   loggedRequests,
   resetServers,
@@ -16,6 +15,14 @@ async function openSectionsTab(page: Page) {
   await page.getByRole('button', { name: 'Разделы' }).click();
   await expect(page.getByTestId('section-card-persons')).toBeVisible();
 }
+
+/** The header's back control of the screen in front, named after the screen below it. */
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 
 /** The logged requests of a path with exactly this query (the log keeps the query apart). */
 const logged = async (path: string, query = '') =>
@@ -55,7 +62,7 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   await expect(page.getByText('48 статей').filter({ visible: true })).toBeVisible();
   await keepScreenshot(page, 'section-persons');
 
-  await page.getByText('Тренажёр').click();
+  await page.getByRole('button', { name: 'Тренажёр Пройди тренировку' }).click();
   await expect(page.getByText('Начать тренировку')).toBeVisible();
   // one table: no table picker
   await expect(page.getByLabel('Тема теста')).toHaveCount(0);
@@ -105,7 +112,7 @@ test('the culture cards chooser offers six tables and opens the drill on the one
   expect(await logged('knowledgegraph/entity/cards/list/7/', '?offset=0')).toHaveLength(1);
 
   // the stamps are a kind of card this version does not draw
-  await goBack(page);
+  await back(page);
   await page.getByText('Практика с карточками').click();
   await page.getByLabel('Тема теста').selectOption({ label: 'Марки' });
   await page.getByText('Перейти').click();
@@ -131,12 +138,13 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   await keepScreenshot(page, 'drill-answer');
 
   // the next card asks its question on the face that is up
-  const steps = page.getByTestId('cards-drill').getByRole('button');
-  await steps.last().click();
+  const next = page.getByRole('button', { name: 'Следующая карточка' });
+  const previous = page.getByRole('button', { name: 'Предыдущая карточка' });
+  await next.click();
   await expect(cardFace(page, 'back')).toHaveText('882');
   expect(await faceUp(page)).toBe('back');
-  await steps.first().click();
-  await steps.first().click();
+  await previous.click();
+  await previous.click();
   await expect(cardFace(page, 'back')).toHaveText('1613');
 
   // front side up off: the event is asked, the year is the answer

@@ -25,6 +25,8 @@ export type AppButtonProps<P extends object = object> = {
   redoButtonText?: string;
   activityIndicatorColor?: ColorValue;
   animated?: boolean;
+  /** the name a screen reader gives a button whose content is only a glyph */
+  accessibilityLabel?: string;
 };
 
 /**

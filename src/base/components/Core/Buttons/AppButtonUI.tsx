@@ -39,6 +39,7 @@ export type AppButtonUIProps = {
   captionColor: ColorValue;
   labelStyle: StyleProp<TextStyle>;
   errorTextStyle: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
 };
 
 const RUNTIME_ERROR = 'Ошибка во время выполнения';
@@ -68,6 +69,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     overlayColor,
     captionStyle,
     captionColor,
+    accessibilityLabel,
     labelStyle,
     errorTextStyle,
   } = props;
@@ -196,6 +198,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
           background={ripple}
           style={styles.pressable}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ busy: state.waiting }}
         >
           <Face style={faceStyle}>

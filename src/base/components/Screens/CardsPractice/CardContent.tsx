@@ -31,7 +31,12 @@ export function CardContent({ data, amount, index, config, isFront, frontTop }: 
     return (
       <View style={styles.fill}>
         {isAllowedServerUrl(value) ? (
-          <Image source={{ uri: value.trim() }} contentFit="contain" style={styles.fill} testID="card-picture" />
+          <Image
+            source={{ uri: value.trim() }}
+            contentFit="contain"
+            style={styles.fill}
+            testID="card-picture"
+          />
         ) : null}
       </View>
     );
@@ -48,7 +53,9 @@ export function CardContent({ data, amount, index, config, isFront, frontTop }: 
     const Answer = isLongAnswer(text) ? AppSmallText : AppH5;
     return (
       <View style={styles.centre}>
-        <AppSmallText style={[styles.text, styles.label, { color: theme.GRAY_400 }]}>Правильный ответ:</AppSmallText>
+        <AppSmallText style={[styles.text, styles.label, { color: theme.GRAY_400 }]}>
+          Правильный ответ:
+        </AppSmallText>
         <Answer style={styles.text}>{text}</Answer>
       </View>
     );

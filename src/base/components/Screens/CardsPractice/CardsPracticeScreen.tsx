@@ -180,7 +180,11 @@ export function CardsPracticeScreen({ navigation, route, random = Math.random }:
           </Animated.View>
           <View style={styles.buttons}>
             <View style={styles.quarter}>
-              <AppButton onPress={onPrevious} textsWrapperStyle={styles.icon}>
+              <AppButton
+                onPress={onPrevious}
+                textsWrapperStyle={styles.icon}
+                accessibilityLabel="Предыдущая карточка"
+              >
                 <AppLeftIcon />
               </AppButton>
             </View>
@@ -193,7 +197,11 @@ export function CardsPracticeScreen({ navigation, route, random = Math.random }:
               </AppButton>
             </View>
             <View style={styles.quarter}>
-              <AppButton onPress={onNext} textsWrapperStyle={styles.icon}>
+              <AppButton
+                onPress={onNext}
+                textsWrapperStyle={styles.icon}
+                accessibilityLabel="Следующая карточка"
+              >
                 <AppRightIcon />
               </AppButton>
             </View>

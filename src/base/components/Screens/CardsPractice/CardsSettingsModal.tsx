@@ -27,10 +27,21 @@ function SwitchRow({ label, value, setValue }: { label: string } & AppSwitchButt
 }
 
 /** The drill's two switches; a change takes effect at once, so the sheet has no buttons. */
-export function CardsSettingsModal({ modalRef, random, setRandom, frontTop, setFrontTop }: CardsSettingsModalProps) {
+export function CardsSettingsModal({
+  modalRef,
+  random,
+  setRandom,
+  frontTop,
+  setFrontTop,
+}: CardsSettingsModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <AppBaseBottomSheetModal modalRef={modalRef} stackBehavior="push" enablePanDownToClose enableOverDrag={false}>
+    <AppBaseBottomSheetModal
+      modalRef={modalRef}
+      stackBehavior="push"
+      enablePanDownToClose
+      enableOverDrag={false}
+    >
       <View style={[styles.body, { paddingBottom: insets.bottom + 20 }]} testID="cards-settings">
         <SwitchRow label="Случайный порядок" value={random} setValue={setRandom} />
         <SwitchRow label="Лицевая сторона вверх" value={frontTop} setValue={setFrontTop} />

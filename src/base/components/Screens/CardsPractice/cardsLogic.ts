@@ -43,6 +43,8 @@ export function applyPageReply(
   if (!isRecord(reply)) return { cards, configuration };
   return {
     cards: Array.isArray(reply.data) ? reply.data.filter(isRecord) : cards,
-    configuration: isRecord(reply.configuration) ? (reply.configuration as CardsConfiguration) : configuration,
+    configuration: isRecord(reply.configuration)
+      ? (reply.configuration as CardsConfiguration)
+      : configuration,
   };
 }

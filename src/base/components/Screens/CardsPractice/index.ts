@@ -5,11 +5,5 @@ export type { CardContentProps } from './CardContent';
 export { FlipCard, FLIP_MS } from './FlipCard';
 export type { FlipCardProps } from './FlipCard';
 export { CardsSettingsModal } from './CardsSettingsModal';
-export {
-  nextPosition,
-  previousPosition,
-  sideOf,
-  isLongAnswer,
-  applyPageReply,
-} from './cardsLogic';
+export { nextPosition, previousPosition, sideOf, isLongAnswer, applyPageReply } from './cardsLogic';
 export type { CardRecord, CardsConfiguration, CardsPageReply } from './cardsLogic';

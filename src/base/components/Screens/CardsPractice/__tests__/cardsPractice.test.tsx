@@ -46,7 +46,11 @@ function Host({ random }: { random?: () => number }) {
   return (
     <>
       {header.headerRight?.()}
-      <CardsPracticeScreen navigation={navigation} route={{ params: { table_id: 3, title: 'Даты' } }} random={random} />
+      <CardsPracticeScreen
+        navigation={navigation}
+        route={{ params: { table_id: 3, title: 'Даты' } }}
+        random={random}
+      />
     </>
   );
 }
@@ -146,7 +150,10 @@ describe('a face of the card', () => {
       '"uri":"http://127.0.0.1:8701/api/v1/media/cards/portrait-1.svg"',
     );
     screen.unmount();
-    face({ data: [{ front: 'javascript:alert(1)', back: '' }], config: { front: { category: 'image' }, back: TEXT.back } });
+    face({
+      data: [{ front: 'javascript:alert(1)', back: '' }],
+      config: { front: { category: 'image' }, back: TEXT.back },
+    });
     expect(screen.queryByTestId('card-picture')).toBeNull();
     screen.unmount();
     face({ data: [], amount: 0 });
@@ -156,12 +163,8 @@ describe('a face of the card', () => {
 });
 
 describe('the drill', () => {
-  const buttons = () => {
-    const all = screen.getAllByRole('button').filter((b) => !/карточ/.test(b.props.accessibilityLabel ?? ''));
-    return { previous: all[0], jump: all[1], next: all[2] };
-  };
-  const pressNext = () => user.press(buttons().next);
-  const pressPrevious = () => user.press(buttons().previous);
+  const pressNext = () => user.press(screen.getByRole('button', { name: 'Следующая карточка' }));
+  const pressPrevious = () => user.press(screen.getByRole('button', { name: 'Предыдущая карточка' }));
   const pressJump = () => user.press(screen.getByText('Переход'));
   const tap = () => user.press(screen.getByRole('button', { name: 'Лицо карточки' }));
 
