@@ -24,6 +24,20 @@ const back = (page: Page) =>
     .last()
     .click();
 
+/** Drags the front sheet down by its handle to the foot of the page, slowly enough to be a drag. */
+async function dragSheetDown(page: Page) {
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const bottom = page.viewportSize()!.height - 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // every move stays inside the page, or the release is never seen
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((bottom - y) * i) / 12);
+  await page.mouse.up();
+}
+
 /** The logged requests of a path with exactly this query (the log keeps the query apart). */
 const logged = async (path: string, query = '') =>
   ((await loggedRequests(`/api/v1/${path}`)) as { query?: string }[]).filter((r) => r.query === query);
@@ -59,7 +73,7 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   await card('persons').click();
   await expect(page.getByText('Пройди тренировку')).toBeVisible();
   await expect(page.getByText('Проверь себя')).toBeVisible();
-  await expect(page.getByText('48 статей').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Личности\s*48 статей/ })).toBeInViewport();
   await keepScreenshot(page, 'section-persons');
 
   await page.getByRole('button', { name: 'Тренажёр Пройди тренировку' }).click();
@@ -106,6 +120,8 @@ test('the culture cards chooser offers six tables and opens the drill on the one
     'Плакаты',
   ]);
   await picker.selectOption({ label: 'Живопись' });
+  // the sheet has risen
+  await page.waitForTimeout(600);
   await keepScreenshot(page, 'cards-chooser');
   await page.getByText('Перейти').click();
   await expect(cardFace(page, 'front')).toContainText('«Троица»');
@@ -151,25 +167,28 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   await page.getByRole('button', { name: 'Настройки карточек' }).click();
   await expect(page.getByText('Лицевая сторона вверх')).toBeVisible();
   await page.getByRole('switch').last().click();
-  await page.mouse.click(200, 100);
-  await expect(page.getByText('Лицевая сторона вверх')).toBeHidden();
+  await dragSheetDown(page);
+  await expect(page.getByText('Лицевая сторона вверх')).toHaveCount(0);
   await expect(cardFace(page, 'back')).toHaveText('Избрание Михаила Романова на царство');
   await expect(cardFace(page, 'front')).toContainText('1613');
 
   await page.getByText('Переход').click();
   await expect(page.getByText(/^От: 862 Призвание варягов/)).toBeVisible();
   await expect(page.getByText(/^До: 1993 Принятие Конституции/)).toBeVisible();
+  await page.waitForTimeout(600);
   await keepScreenshot(page, 'drill-ranges');
   await page.getByText(/^От: 1945 Победа/).click();
   await expect(page.getByText(/^От: 862/)).toBeHidden();
-  await expect(cardFace(page, 'back')).toHaveText('Победа в Великой Отечественной войне');
+  // a new page starts at its first card, lying front up
+  await expect(cardFace(page, 'front')).toHaveText('Победа в Великой Отечественной войне');
+  expect(await faceUp(page)).toBe('front');
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'drill-jumped');
 
   // back to the first page: from the cache, the structure held
   await page.getByText('Переход').click();
   await page.getByText(/^От: 862/).click();
-  await expect(cardFace(page, 'back')).toHaveText('Призвание варягов, начало княжения Рюрика в Новгороде');
+  await expect(cardFace(page, 'front')).toHaveText('Призвание варягов, начало княжения Рюрика в Новгороде');
   expect(await logged('knowledgegraph/entity/cards/list/3/', '?offset=0')).toHaveLength(1);
   expect(await logged('knowledgegraph/entity/cards/structure/3/')).toHaveLength(1);
   expect(errors).toEqual([]);

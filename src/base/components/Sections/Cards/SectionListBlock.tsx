@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppH5, AppSmallText, TouchableBaseBlockSmall } from '@/components/Core';
 import { SCREENS, tableTitle } from '@/constants';
@@ -17,18 +17,21 @@ export function SectionListBlock({ table_id, navigation }: SectionListBlockProps
   const title = tableTitle(table_id);
   const count = articlesCountText(amount);
   return (
-    <TouchableBaseBlockSmall
-      showArrow
-      style={[styles.block, { marginHorizontal: theme.PADDING_HORIZONTAL }]}
-      onPress={() => push(navigation, SCREENS.WIKI_CONTENT_LIST, { table_id, title })}
-    >
-      <AppH5>{title}</AppH5>
-      {count !== '' ? <AppSmallText style={[styles.count, { color: theme.GRAY_400 }]}>{count}</AppSmallText> : null}
-    </TouchableBaseBlockSmall>
+    <View style={[styles.block, { marginHorizontal: theme.PADDING_HORIZONTAL }]}>
+      <TouchableBaseBlockSmall
+        showArrow
+        onPress={() => push(navigation, SCREENS.WIKI_CONTENT_LIST, { table_id, title })}
+      >
+        <AppH5>{title}</AppH5>
+        {count !== '' ? (
+          <AppSmallText style={[styles.count, { color: theme.GRAY_400 }]}>{count}</AppSmallText>
+        ) : null}
+      </TouchableBaseBlockSmall>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 10, flex: 0 },
+  block: { marginBottom: 10 },
   count: { marginTop: 4 },
 });
