@@ -62,9 +62,9 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   const errors = watchPageErrors(page);
   await openSectionsTab(page);
   const card = (key: string) => page.getByTestId(`section-card-${key}`);
-  await expect(card('persons')).toContainText('48 статей');
+  await expect(card('persons')).toContainText('50 статей');
   await expect(card('culture')).toContainText('125 статей');
-  await expect(card('dates')).toContainText('45 статей');
+  await expect(card('dates')).toContainText('26 статей');
   await expect(card('cards')).toContainText('Тренажёр');
   await expect(card('cards')).not.toContainText('Карточки');
   expect(await logged('knowledgegraph/tables/amount/')).toHaveLength(1);
@@ -73,7 +73,7 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   await card('persons').click();
   await expect(page.getByText('Пройди тренировку')).toBeVisible();
   await expect(page.getByText('Проверь себя')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Личности\s*48 статей/ })).toBeInViewport();
+  await expect(page.getByRole('button', { name: /^Личности\s*50 статей/ })).toBeInViewport();
   await keepScreenshot(page, 'section-persons');
 
   await page.getByRole('button', { name: 'Тренажёр Пройди тренировку' }).click();
@@ -98,6 +98,11 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   expect(posted[0].body).toMatchObject({ questions_amount: 10 });
   await page.getByRole('button', { name: 'Завершить' }).filter({ visible: true }).last().click();
   await expect(page.getByText('Пройди тренировку')).toBeVisible();
+
+  // the table block opens the table's list
+  await page.getByRole('button', { name: /^Личности\s*50 статей/ }).click();
+  await expect(page.getByText('Переход').filter({ visible: true })).toBeVisible();
+  expect(await logged('knowledgegraph/entity/list/1/', '?offset=0')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

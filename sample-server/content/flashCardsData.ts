@@ -7,11 +7,14 @@ export type SampleCardTable = { front: CardSide; back: CardSide; cards: (origin:
 
 export const CARDS_PAGE_SIZE = 20;
 
-/** Article counts of every table the app names, plus one table it does not know (13). */
+/**
+ * Article counts of every table the app names, plus one table it does not know (13). Persons, terms and
+ * dates count the entries of their sample lists; the other tables stand for a fuller knowledge base.
+ */
 export const TABLE_ARTICLE_AMOUNTS: { table: number; articles_amount: number }[] = [
-  { table: 1, articles_amount: 48 },
-  { table: 2, articles_amount: 27 },
-  { table: 3, articles_amount: 45 },
+  { table: 1, articles_amount: 50 },
+  { table: 2, articles_amount: 30 },
+  { table: 3, articles_amount: 26 },
   { table: 4, articles_amount: 49 },
   { table: 5, articles_amount: 24 },
   { table: 6, articles_amount: 21 },
