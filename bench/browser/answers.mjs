@@ -1,6 +1,6 @@
-// Answering on the development question page: React commits per answered question (a counting
-// devtools hook installed before React loads) and the time from a click on an option to the end of the
-// next frame.
+// Answering in the practice screen of a catalogue test, opened through the lessons tab after signing
+// in: React commits per answered question (a counting devtools hook installed before React loads) and
+// the time from a click on an option to the end of the next frame.
 import { slowPage } from './chromium.mjs';
 
 // React reports every commit of every root to this hook when it finds one at load.
@@ -43,7 +43,15 @@ async function settle(page, quietMs = 400, maxMs = 8000) {
   });
 }
 
-const commits = (page) => page.evaluate(() => window.__commits);
+// The commits so far, less the stopwatch's: it redraws itself alone once a second, one commit for each
+// second its text moves on, and a press in the slowed page spans several of them.
+const commits = (page) =>
+  page.evaluate(() => {
+    const [minutes, seconds] = document
+      .querySelector('[data-testid="app-full-timer"]')
+      .textContent.split(':');
+    return window.__commits - (Number(minutes) * 60 + Number(seconds));
+  });
 
 async function answer(page, options) {
   await settle(page);
@@ -52,26 +60,63 @@ async function answer(page, options) {
     await page.getByRole(options.role, { name, exact: true }).click();
     await settle(page);
   }
-  await page.getByRole('button', { name: 'Показать ответ' }).click();
-  await page.getByRole('button', { name: 'Отвечать снова' }).waitFor();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await page.getByRole('button', { name: 'Далее' }).waitFor();
   await settle(page);
   return (await commits(page)) - start;
+}
+
+const visible = (page, text, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** Through the onboarding to the sign-in screen with a seeded sample account, each page after its slide. */
+async function signIn(page) {
+  const next = page.getByRole('button', { name: 'Дальше' });
+  await next.first().waitFor({ timeout: 60000 });
+  const width = page.viewportSize().width;
+  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
+    await next.click();
+    await page.waitForFunction(
+      (x) => Math.round(document.querySelector('[data-testid="greeting-pager"]').scrollLeft) === x,
+      pageIndex * width,
+    );
+  }
+  await page.getByText('У меня уже есть аккаунт').click();
+  await page.getByLabel('Почта').fill('anna@example.ru');
+  await page.getByLabel('Пароль', { exact: true }).fill('Istoriya-2024');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+}
+
+/** The sample test "Первые киевские князья" in the practice screen, through the lessons tab. */
+async function openTest(page) {
+  await page.getByTestId('home-header').waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Уроки' }).click();
+  await visible(page, 'Древность и средневековье').click();
+  await visible(page, 'Практика', true).click();
+  await visible(page, 'Первые киевские князья').click();
+  await visible(page, 'Пройти тест').click();
+  await visible(page, 'Олег захватил Киев').waitFor({ timeout: 60000 });
 }
 
 /** One page load: a one-answer question and a many-answers question with two ticks, answered. */
 async function answerOnce(browser, url) {
   const { context, page } = await slowPage(browser, { initScripts: [COMMIT_COUNTER, CLICK_TO_FRAME] });
   try {
-    await page.goto(`${url}/?dev=questions`);
-    await page.getByText('В каком году князь Владимир Святославич крестил Русь?').waitFor({ timeout: 60000 });
+    await page.goto(url);
+    await signIn(page);
+    await openTest(page);
     const hooked = await page.evaluate(() => window.__REACT_DEVTOOLS_GLOBAL_HOOK__.renderers.size);
     if (hooked === 0) throw new Error('React did not report to the counting hook');
-    const one = await answer(page, Object.assign(['988'], { role: 'radio' }));
-    await page.getByRole('button', { name: '5', exact: true }).click();
-    await page.getByText('Какие сражения произошли во время Отечественной войны 1812 года?').waitFor();
+    // the clicks of the way here are not the runner's
+    await page.evaluate(() => (window.__clickToFrame = []));
+    const one = await answer(page, Object.assign(['882'], { role: 'radio' }));
+    await page.getByTestId('question-circle-3').click();
+    await visible(page, 'Что связано с правлением княгини Ольги?').waitFor();
     const many = await answer(
       page,
-      Object.assign(['Бородинское сражение', 'Сражение при Малоярославце'], { role: 'checkbox' }),
+      Object.assign(['Месть древлянам за гибель мужа', 'Установление уроков и погостов'], {
+        role: 'checkbox',
+      }),
     );
     const optionFrames = await page.evaluate(() => window.__clickToFrame);
     if (optionFrames.length !== 3) throw new Error(`expected 3 option clicks, saw ${optionFrames.length}`);

@@ -75,13 +75,13 @@ export async function browserBench() {
         ratio: true,
       }),
       formatFigure({
-        name: 'React commits per answered question, one answer (option, then "Показать ответ")',
+        name: 'React commits per answered question in the practice screen, one answer (option, then "Ответить")',
         unit: 'count',
         app: answers.one,
         limit: 3,
       }),
       formatFigure({
-        name: 'React commits per answered question, many answers with two ticks',
+        name: 'React commits per answered question in the practice screen, many answers with two ticks',
         unit: 'count',
         app: answers.many,
         limit: 3 + 2,

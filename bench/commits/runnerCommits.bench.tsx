@@ -1,14 +1,16 @@
-// React commits per answered question in the practice runner, beside a one-state pressable measured
+// React commits per answered question in the practice screen's runner, beside a one-state pressable measured
 // in the same run. Figures go to the file named by COMMITS_BENCH_OUT; bench/run.mjs prints them.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Profiler, useCallback, useRef, useState, type ProfilerOnRenderCallback } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PracticeScreenComponent } from '@/components/Screens';
+import { PracticeScreen } from '@/screens/Lessons';
 import { createAppStore } from '@/store';
-import type { PracticeAnswer, QuestionRecord, SaveAnswerRecord, StatesConfig, TimerReading } from '@/types';
+import type { QuestionRecord } from '@/types';
 
 const QUESTIONS = 40;
 // a press is counted for this long, then the run moves on; each question takes one stopwatch second,
@@ -32,28 +34,28 @@ const questions: QuestionRecord[] = Array.from({ length: QUESTIONS }, (_, i) => 
 
 type Commit = { phase: string; actualDuration: number; baseDuration: number };
 
-/** Keeps what the practice screen keeps: one answer per index, the last table and time, in refs. */
+const Stack = createStackNavigator();
+
+function Start() {
+  return <Text>Начало</Text>;
+}
+
+/** The practice screen as the root stack pushes it for a catalogue test, over a screen behind it. */
 function Host() {
-  const answers = useRef(new Map<number, PracticeAnswer>());
-  const table = useRef<StatesConfig>({});
-  const time = useRef<TimerReading>({ minutes: 0, seconds: 0 });
-  const onSaveAnswer = useCallback(({ index, answer, onApproveAnswer }: SaveAnswerRecord) => {
-    answers.current.set(index, { index, answer });
-    onApproveAnswer();
-  }, []);
-  const onUpdateStatesConfig = useCallback((next: StatesConfig) => {
-    table.current = next;
-  }, []);
-  const setTimeFromTimer = useCallback((next: TimerReading) => {
-    time.current = next;
-  }, []);
   return (
-    <PracticeScreenComponent
-      questions={questions}
-      onSaveAnswer={onSaveAnswer}
-      onUpdateStatesConfig={onUpdateStatesConfig}
-      setTimeFromTimer={setTimeFromTimer}
-    />
+    <NavigationContainer
+      initialState={{
+        routes: [
+          { name: 'Start' },
+          { name: 'Practice', params: { id: 21, questions, name: 'Крещение Руси' } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Practice" component={PracticeScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
