@@ -15,8 +15,10 @@ import type {
 // the player's wasm is served by the app itself (public/), never fetched from a CDN
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
-type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
-type DotLottie = import('@lottiefiles/dotlottie-react').DotLottie;
+// The core player that the React package wraps (its view keeps the player in state, one more commit
+// per mounted animation): driven here directly, the very package the React one depends on.
+type PlayerModule = typeof import('@lottiefiles/dotlottie-web');
+type DotLottie = import('@lottiefiles/dotlottie-web').DotLottie;
 type PlayerProps = {
   data: Record<string, unknown>;
   autoplay: boolean;
@@ -30,9 +32,9 @@ let player: PlayerModule | undefined;
 let playerLoading: Promise<PlayerModule> | undefined;
 
 function loadPlayer(): Promise<PlayerModule> {
-  playerLoading ??= import('@lottiefiles/dotlottie-react').then(
+  playerLoading ??= import('@lottiefiles/dotlottie-web').then(
     (mod) => {
-      mod.setWasmUrl(LOTTIE_WASM_PATH);
+      mod.DotLottie.setWasmUrl(LOTTIE_WASM_PATH);
       player = mod;
       return mod;
     },
@@ -44,17 +46,70 @@ function loadPlayer(): Promise<PlayerModule> {
   return playerLoading;
 }
 
+/*
+ * The library's canvas player driven from a class: its own React view keeps the player in state and
+ * so costs one more commit each time an animation mounts.
+ */
+class CanvasPlayer extends Component<PlayerProps & { module: PlayerModule }> {
+  private instance: DotLottie | null = null;
+
+  private onCanvas = (canvas: HTMLCanvasElement | null) => {
+    if (!canvas || this.instance) return;
+    const { module, data, autoplay, loop, speed } = this.props;
+    this.instance = new module.DotLottie({ canvas, data, autoplay, loop, speed: speed ?? 1 });
+    this.props.dotLottieRefCallback?.(this.instance);
+  };
+
+  componentDidUpdate(prev: PlayerProps) {
+    const instance = this.instance;
+    if (!instance) return;
+    const { data, autoplay, loop, speed } = this.props;
+    if (data !== prev.data) instance.load({ data, autoplay, loop, speed: speed ?? 1 });
+    else {
+      if (speed !== prev.speed) instance.setSpeed(speed ?? 1);
+      if (loop !== prev.loop) instance.setLoop(loop);
+    }
+  }
+
+  componentWillUnmount() {
+    this.props.dotLottieRefCallback?.(null);
+    this.instance?.destroy();
+    this.instance = null;
+  }
+
+  render() {
+    return (
+      <div style={playerStyles.box}>
+        <canvas ref={this.onCanvas} style={playerStyles.canvas} />
+      </div>
+    );
+  }
+}
+
+const playerStyles = {
+  box: { width: '100%', height: '100%', lineHeight: 0 },
+  canvas: { width: '100%', height: '100%' },
+} as const;
+
+function playerOf(module: PlayerModule): ComponentType<PlayerProps> {
+  const Player = (props: PlayerProps) => <CanvasPlayer {...props} module={module} />;
+  return Player;
+}
+
 type Ready = { Player: ComponentType<PlayerProps>; data: LottieData };
+
+let Player: ComponentType<PlayerProps> | undefined;
+const playerComponent = (module: PlayerModule) => (Player ??= playerOf(module));
 
 const readyNow = (source: LottieSource): Ready | undefined => {
   const data = animationDataNow(source);
-  return player && data ? { Player: player.DotLottieReact as ComponentType<PlayerProps>, data } : undefined;
+  return player && data ? { Player: playerComponent(player), data } : undefined;
 };
 
 // the player and the file together, so that their arrival is one update
 const loadReady = (source: LottieSource): Promise<Ready> =>
   Promise.all([loadPlayer(), loadAnimationData(source)]).then(([mod, data]) => ({
-    Player: mod.DotLottieReact as ComponentType<PlayerProps>,
+    Player: playerComponent(mod),
     data,
   }));
 

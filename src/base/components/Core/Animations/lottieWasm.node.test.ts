@@ -10,6 +10,9 @@ const hash = (file: string) => createHash('sha256').update(readFileSync(file)).d
 it('public/dotlottie-player.wasm is the one the installed web player expects', () => {
   const react = path.dirname(require.resolve('@lottiefiles/dotlottie-react/package.json', { paths: [ROOT] }));
   const web = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json', { paths: [react] }));
+  // the app drives the core player itself: it must be the very package the React player depends on
+  const direct = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json', { paths: [ROOT] }));
+  expect(direct).toBe(web);
   expect(hash(path.join(ROOT, 'public/dotlottie-player.wasm'))).toBe(
     hash(path.join(web, 'dist/dotlottie-player.wasm')),
   );

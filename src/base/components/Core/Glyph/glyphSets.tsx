@@ -1,7 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { FONT_AWESOME_5_BRANDS, GLYPH_CODES, type DrawnFamily } from './glyphCodes';
+import { makeGlyphSet } from './glyphSet';
 import { currentGlyphName } from './glyphNames';
 
 // the fonts' files, handed to the bundler
@@ -23,8 +23,7 @@ const FONT_FILES = {
 type GlyphMap = Record<string, number>;
 
 // the font names the package registers its fonts under, so a font loads once whoever draws it
-const set = (codes: GlyphMap, fontName: string, file: unknown, fontStyle?: object) =>
-  createIconSet(codes, fontName, file as string, fontStyle);
+const set = makeGlyphSet;
 
 const BaseIonicons = set(GLYPH_CODES.Ionicons, 'ionicons', FONT_FILES.Ionicons);
 const BaseAntDesign = set(GLYPH_CODES.AntDesign, 'anticon', FONT_FILES.AntDesign);
