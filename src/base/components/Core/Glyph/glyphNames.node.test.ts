@@ -127,7 +127,8 @@ function literalGlyphs(text: string): Use[] {
     if (!name) continue;
     const named = tag === 'AppGlyph' ? FAMILY_ATTR.exec(attrs) : null;
     const local = tag === 'AppGlyph' ? named?.[1] : tag;
-    const byName = named?.[2] !== undefined && named[2] in GLYPH_CODES ? (named[2] as DrawnFamily) : undefined;
+    const byName =
+      named?.[2] !== undefined && named[2] in GLYPH_CODES ? (named[2] as DrawnFamily) : undefined;
     const family = byName ?? (local === undefined ? undefined : fonts.get(local));
     if (!family) continue;
     const names = name[1] !== undefined ? [name[1]] : [...name[2].matchAll(QUOTED)].map((q) => q[1] ?? q[2]);
@@ -181,8 +182,13 @@ describe('glyph names written in views', () => {
   });
 
   it('no view takes a font from the icon package, whose modules carry the whole glyph maps', () => {
+    // the two factories of icon sets carry no glyph map
     const direct = files
-      .filter(({ text }) => /from\s+'@expo\/vector-icons(?:\/(?!createIconSet')[^']*)?'/.test(text))
+      .filter(({ text }) =>
+        /from\s+'@expo\/vector-icons(?:\/(?!createIconSet'|build\/vendor\/react-native-vector-icons\/lib\/create-icon-set')[^']*)?'/.test(
+          text,
+        ),
+      )
       .map(({ file }) => file);
     expect(direct).toEqual([]);
   });

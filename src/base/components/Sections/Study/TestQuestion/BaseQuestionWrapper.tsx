@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollView as RNScrollView } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
@@ -61,16 +61,31 @@ export function BaseQuestionWrapper({
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <View style={[styles.textBlock, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
-          <AppHTMLTagsText style={styles.paragraph} useWikiLinks={useWikiLinks}>
-            {typeof text === 'string' ? text : ''}
-          </AppHTMLTagsText>
-        </View>
+        <QuestionText text={text} useWikiLinks={useWikiLinks} padding={theme.PADDING_HORIZONTAL} />
         {children}
       </ScrollView>
     </View>
   );
 }
+
+/** The question's wording: drawn again only when it changes, not for every answer the widget reports. */
+const QuestionText = memo(function QuestionText({
+  text,
+  useWikiLinks,
+  padding,
+}: {
+  text: ContentHtml;
+  useWikiLinks: boolean;
+  padding: number;
+}) {
+  return (
+    <View style={[styles.textBlock, { paddingHorizontal: padding }]}>
+      <AppHTMLTagsText style={styles.paragraph} useWikiLinks={useWikiLinks}>
+        {typeof text === 'string' ? text : ''}
+      </AppHTMLTagsText>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%', alignItems: 'center' },

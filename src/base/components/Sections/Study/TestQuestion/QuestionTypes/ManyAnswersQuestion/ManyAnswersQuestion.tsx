@@ -1,8 +1,8 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ManyAnswersAnswer, QuestionWidgetProps } from '@/types';
-import { AppCheckBoxIcon } from '@/components/Core';
 import { getAnswerItemText } from '@/components/Sections/Study/TestQuestion/answerText';
 import {
   NoOptionsText,
@@ -42,16 +42,29 @@ export function ManyAnswersQuestion({
     showRightAfterAnswering,
   });
 
-  const toggle = (index: number) => {
-    if (answered) return;
-    try {
-      const next = toggleTicked(ticked, getAnswerItemText(options[index]?.value));
-      setTicked(next);
-      report(next);
-    } catch (e) {
-      console.log('ERR', e);
-    }
-  };
+  // the list a press toggles: the one last drawn, read by a callback that stays the same between presses
+  const shownTicked = useRef(ticked);
+  useLayoutEffect(() => {
+    shownTicked.current = ticked;
+  }, [ticked]);
+  const toggle = useCallback(
+    (index: number) => {
+      if (answered) return;
+      try {
+        const next = toggleTicked(
+          shownTicked.current,
+          getAnswerItemText(readOptions(configuration)[index]?.value),
+        );
+        // a second press before the next drawing toggles from this list
+        shownTicked.current = next;
+        setTicked(next);
+        report(next);
+      } catch (e) {
+        console.log('ERR', e);
+      }
+    },
+    [answered, configuration, report, setTicked],
+  );
 
   if (options.length === 0) return <NoOptionsText />;
 
@@ -74,18 +87,14 @@ export function ManyAnswersQuestion({
             background={look.background}
             textColor={look.textColor}
             stars={look.stars}
-            mark={
-              <AppCheckBoxIcon
-                size={24}
-                checked={look.boxChecked}
-                color={look.boxColor}
-                iconColor={look.tickColor}
-              />
-            }
             role="checkbox"
+            markChecked={look.boxChecked}
+            markColor={look.boxColor}
+            tickColor={look.tickColor}
             checked={isTicked}
             testID={`many-answers-option-${i}`}
-            onPress={() => toggle(i)}
+            index={i}
+            onChoose={toggle}
           />
         );
       })}

@@ -1,8 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { OneAnswerAnswer, QuestionWidgetProps } from '@/types';
-import { AppCheckCircleIcon } from '@/components/Core';
 import { getAnswerItemText } from '@/components/Sections/Study/TestQuestion/answerText';
 import {
   NoOptionsText,
@@ -42,12 +42,16 @@ export function OneAnswerQuestion({
     showRightAfterAnswering,
   });
 
-  const choose = (index: number) => {
-    if (answered) return;
-    const text = getAnswerItemText(options[index]?.value);
-    setSelectedText(text);
-    report(text);
-  };
+  // stable while the question is open, so that a press re-draws only the cards it changes
+  const choose = useCallback(
+    (index: number) => {
+      if (answered) return;
+      const text = getAnswerItemText(readOptions(configuration)[index]?.value);
+      setSelectedText(text);
+      report(text);
+    },
+    [answered, configuration, report, setSelectedText],
+  );
 
   if (options.length === 0) return <NoOptionsText />;
 
@@ -74,11 +78,13 @@ export function OneAnswerQuestion({
             background={look.background}
             textColor={look.textColor}
             stars={look.stars}
-            mark={<AppCheckCircleIcon size={24} checked={look.markChecked} color={look.markColor} />}
             role="radio"
+            markChecked={look.markChecked}
+            markColor={look.markColor}
             checked={selected}
             testID={`one-answer-option-${i}`}
-            onPress={() => choose(i)}
+            index={i}
+            onChoose={choose}
           />
         );
       })}

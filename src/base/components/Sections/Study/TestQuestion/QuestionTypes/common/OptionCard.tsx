@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';
-import { ButtonWrapper } from '@/components/Core';
+import { AppCheckBoxIcon, AppCheckCircleIcon, ButtonWrapper } from '@/components/Core';
 import { QuestionItemText } from './QuestionItemText';
 import { RightStars, usePreloadedStars } from './RightStars';
 
@@ -13,28 +13,46 @@ type Props = {
   /** undefined keeps the body text colour */
   textColor: string | undefined;
   stars: boolean;
-  /** the check mark drawn before the text */
-  mark: ReactNode;
+  /** the mark drawn before the text: a radio circle or a check box, filled when `markChecked` */
   role: 'radio' | 'checkbox';
+  markChecked: boolean;
+  markColor: string;
+  /** the tick's colour in a check box */
+  tickColor?: string;
   checked: boolean;
   testID: string;
-  onPress: () => void;
+  /** the option's place, handed to `onChoose` */
+  index: number;
+  onChoose: (index: number) => void;
 };
 
-/** One text option of a choice question: a pressable card with its mark and text. */
-export function OptionCard({
+/**
+ * One text option of a choice question: a pressable card with its mark and text. Its props are plain
+ * values and a stable callback, so a press re-draws only the cards whose look it changes.
+ */
+export const OptionCard = memo(function OptionCard({
   text,
   background,
   textColor,
   stars,
-  mark,
   role,
+  markChecked,
+  markColor,
+  tickColor,
   checked,
   testID,
-  onPress,
+  index,
+  onChoose,
 }: Props) {
   const theme = useAppTheme();
   usePreloadedStars();
+  const onPress = useCallback(() => onChoose(index), [onChoose, index]);
+  const mark =
+    role === 'radio' ? (
+      <AppCheckCircleIcon size={24} checked={markChecked} color={markColor} />
+    ) : (
+      <AppCheckBoxIcon size={24} checked={markChecked} color={markColor} iconColor={tickColor} />
+    );
   return (
     <View
       style={[
@@ -61,7 +79,7 @@ export function OptionCard({
       </ButtonWrapper>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginTop: 4, marginBottom: 10, borderRadius: 15 },
