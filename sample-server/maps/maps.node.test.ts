@@ -1,4 +1,4 @@
-import { cards } from '@/constants';
+import { cards } from '@/constants/cards';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
 import { CARD_MAPS } from './cardMaps';
 import { COLORED_KEYS, cardMapSvg } from './render';

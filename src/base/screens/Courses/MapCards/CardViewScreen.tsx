@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActivityIndicator, AppH2, AppH4, AppH5, AppImage, AppScreenWrapper } from '@/components/Core';
 import { CardHintText, QuestionBlock } from '@/components/Sections/Courses/MapCards';
-import { cards } from '@/constants';
+import { cards } from '@/constants/cards';
 import { useAppTheme } from '@/theme';
 import { cardIndexOf } from './cardIndex';
 

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { AppScreenWrapper } from '@/components/Core';
 import { ListItem } from '@/components/Sections/Courses/ListItem';
-import { SCREENS, cards } from '@/constants';
+import { SCREENS } from '@/constants';
+import { cards } from '@/constants/cards';
 import { SaveActivity, useRequest } from '@/utils';
 import { CourseListLayout } from '../CourseList';
 

@@ -1,4 +1,4 @@
-import { cards } from '@/constants';
+import { cards } from '@/constants/cards';
 
 /**
  * The card a route asks for: a missing index or one that is not a whole number gives the first card,

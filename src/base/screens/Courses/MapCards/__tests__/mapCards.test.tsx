@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppImage } from '@/components/Core';
 import { QuestionBlock } from '@/components/Sections/Courses/MapCards';
-import { cards } from '@/constants';
+import { cards } from '@/constants/cards';
 import { CARD_SPINNER_MS, CardViewScreen, CourseCardsScreen, cardIndexOf } from '..';
 
 const mockPosts: unknown[] = [];
