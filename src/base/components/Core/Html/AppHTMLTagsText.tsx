@@ -1,12 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Component, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Component, Suspense, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useAppTheme } from '@/theme';
 import type { ContentHtml } from '@/types';
@@ -22,7 +17,7 @@ import {
   wikiLinkStyle,
   type HtmlTextStyle,
 } from './htmlSource';
-import { ATagRenderer, MathRenderer, TextImage } from './renderers';
+import { HtmlRenderer } from './loadHtmlRenderer';
 import { WikiSheetPlaceholder } from './WikiSheetPlaceholder';
 
 export type AppHTMLTagsTextProps = {
@@ -34,43 +29,6 @@ export type AppHTMLTagsTextProps = {
   /** links are coloured and open the entity sheet */
   useWikiLinks?: boolean;
 };
-
-const RENDERERS = { a: ATagRenderer, img: TextImage, math: MathRenderer };
-// the renderer's own default lets the system's font size scale its text; an explicit prop wins over
-// the application's default, so it is turned off here
-const TEXT_PROPS = { selectable: false, allowFontScaling: false };
-const ELEMENT_MODELS = {
-  math: defaultHTMLElementModels.math.extend({ contentModel: HTMLContentModel.block }),
-};
-
-type AppTextProps = {
-  source: { html: string };
-  contentWidth: number;
-  tagsStyles: Record<string, MixedStyleDeclaration>;
-  systemFonts: string[];
-};
-
-/** The fragment itself, drawn by the HTML renderer. */
-function AppText({ source, contentWidth, tagsStyles, systemFonts }: AppTextProps) {
-  // a value of another shape from the server would otherwise draw nothing without a word
-  if (typeof source.html !== 'string')
-    throw new TypeError(`a fragment must be text, got ${typeof source.html}`);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      computeEmbeddedMaxWidth={() => contentWidth}
-      renderers={RENDERERS}
-      customHTMLElementModels={ELEMENT_MODELS}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      defaultTextProps={TEXT_PROPS}
-      enableExperimentalMarginCollapsing
-      enableExperimentalBRCollapsing
-      enableExperimentalGhostLinesPrevention
-    />
-  );
-}
 
 type BoundaryProps = { resetKey: unknown; fallback: ReactNode; children: ReactNode };
 
@@ -118,9 +76,8 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
     return styles;
   }, [theme, withMath, style, useWikiLinks]);
   const contentWidth = useMemo(() => width - 2 * theme.PADDING_HORIZONTAL, [width, theme]);
-  const systemFonts = useMemo(
+  const fonts = useMemo(
     () => [
-      ...defaultSystemFonts,
       theme.FONT_FAMILY_REGULAR,
       theme.FONT_FAMILY_MEDIUM,
       theme.FONT_FAMILY_SEMIBOLD,
@@ -153,12 +110,9 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
     <HtmlErrorBoundary resetKey={html} fallback={fallback}>
       <View style={styles.container}>
         <HtmlLinksContext.Provider value={links}>
-          <AppText
-            source={source}
-            contentWidth={contentWidth}
-            tagsStyles={tagsStyles}
-            systemFonts={systemFonts}
-          />
+          <Suspense fallback={null}>
+            <HtmlRenderer source={source} contentWidth={contentWidth} tagsStyles={tagsStyles} fonts={fonts} />
+          </Suspense>
         </HtmlLinksContext.Provider>
         <WikiSheetPlaceholder
           {...linkAttributes}

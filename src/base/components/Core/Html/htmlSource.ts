@@ -1,5 +1,4 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { domNodeToHTMLString, type Node as DomNode } from 'react-native-render-html';
 
 import type { AppTheme } from '@/types';
 
@@ -45,20 +44,6 @@ export const IMAGE_TAG_STYLE = { borderRadius: 35, textAlign: 'center', alignSel
 export function wikiEntityIndex(entity: unknown): string | undefined {
   if (typeof entity === 'number' && Number.isInteger(entity) && entity >= 0) return String(entity);
   return typeof entity === 'string' && /^\d+$/.test(entity) ? entity : undefined;
-}
-
-// lengths of "<math>" and "</math>"
-const OPEN_TAG_LENGTH = 6;
-const CLOSE_TAG_LENGTH = 7;
-
-/**
- * The TeX text handed to the formula renderer for a math element: its serialised content, used as it
- * is when it already holds "$$" or "\(", else put between "$$" and "$$".
- */
-export function formulaTextOf(node: DomNode | null): string {
-  const html = domNodeToHTMLString(node);
-  const tex = html.slice(OPEN_TAG_LENGTH, html.length - CLOSE_TAG_LENGTH);
-  return wrapFormula(tex);
 }
 
 export function wrapFormula(tex: string): string {

@@ -1,7 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
+  domNodeToHTMLString,
   useContentWidth,
+  type Node as DomNode,
   type CustomBlockRenderer,
   type CustomTextualRenderer,
   type TBlock,
@@ -11,8 +13,22 @@ import { useAppTheme } from '@/theme';
 import { AppImage } from '@/components/Core/Images';
 import { AppSmallText } from '@/components/Core/Text';
 import { HtmlLinksContext } from './HtmlLinksContext';
-import { formulaTextOf } from './htmlSource';
+import { wrapFormula } from './htmlSource';
 import { TexText } from './tex';
+
+// lengths of "<math>" and "</math>"
+const OPEN_TAG_LENGTH = 6;
+const CLOSE_TAG_LENGTH = 7;
+
+/**
+ * The TeX text handed to the formula renderer for a math element: its serialised content, used as it
+ * is when it already holds "$$" or "\(", else put between "$$" and "$$".
+ */
+export function formulaTextOf(node: DomNode | null): string {
+  const html = domNodeToHTMLString(node);
+  const tex = html.slice(OPEN_TAG_LENGTH, html.length - CLOSE_TAG_LENGTH);
+  return wrapFormula(tex);
+}
 
 /** A knowledge-base link: its press opens the entity sheet; an address in it is never opened. */
 export const ATagRenderer: CustomTextualRenderer = ({ TDefaultRenderer, tnode, ...props }) => {

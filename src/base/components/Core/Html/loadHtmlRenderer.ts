@@ -1,0 +1,2 @@
+// devices keep the HTML renderer in the bundle
+export { HtmlRenderer } from './HtmlRenderer';
