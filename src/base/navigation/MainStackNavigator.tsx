@@ -21,7 +21,7 @@ import {
   titledGroupOptions,
   type RootRouteRow,
 } from './rootRoutes';
-import { screenByName } from './lazyScreens';
+import { preloadScreen, screenByName } from './lazyScreens';
 
 // made once at load: a navigator type made during a render would remount every screen
 const Stack = appCreateStackNavigator();
@@ -89,6 +89,9 @@ export function MainStackNavigator() {
     if (started.current) return;
     started.current = true;
     startStartupReads(dispatch);
+    // the first signed-out screen's chunk comes while the token is read
+    const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);
+    if (greeting) preloadScreen(greeting.screen);
   }, [dispatch]);
 
   const set = gateSetOf(token);

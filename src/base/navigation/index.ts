@@ -20,7 +20,7 @@ export { gateSetOf, startStartupReads } from './gate';
 export type { GateSet } from './gate';
 export { pressTab, tabBarBottomSpace, tabColorOf, tabLabelOf } from './tabBar';
 export * from './rootRoutes';
-export { screenByName } from './lazyScreens';
+export { preloadScreen, screenByName } from './lazyScreens';
 export {
   navigationRef,
   resolveServerRoute,

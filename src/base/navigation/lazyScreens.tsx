@@ -127,4 +127,25 @@ export function screenByName(
   return entry.Screen;
 }
 
+/**
+ * Starts fetching a screen's chunk before its first mount, so that the mount draws it at once. A
+ * failure is left to that mount, which loads again and shows the error card if it fails too.
+ */
+export function preloadScreen(
+  name: string,
+  loaders: Record<string, ScreenLoader | undefined> = SCREEN_LOADERS,
+) {
+  if (!screenByName(name, loaders)) return;
+  const entry = entries.get(name);
+  if (!entry || entry.loaded) return;
+  entry.loader().then(
+    (screen) => {
+      entry.loaded ??= screen;
+    },
+    () => {
+      // the mount tries again
+    },
+  );
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

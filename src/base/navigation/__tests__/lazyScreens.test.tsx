@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/components/Core';
-import { screenByName } from '..';
+import { preloadScreen, screenByName } from '..';
 
 const Stack = createStackNavigator();
 
@@ -43,6 +43,29 @@ describe('lazily registered screens', () => {
     mount(Screen);
     expect(screen.getByText('Привет, ученик')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen fetched ahead at its first mount, and loads again after a failed fetch ahead', async () => {
+    const early = jest.fn(() => Promise.resolve(Hello));
+    preloadScreen('EarlyScreen', { EarlyScreen: early });
+    await act(async () => {});
+    mount(screenByName('EarlyScreen', { EarlyScreen: early })!);
+    // no waiting view first: the module is at hand
+    expect(screen.getByText('Привет, ученик')).toBeOnTheScreen();
+    expect(early).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const late = jest
+      .fn<Promise<ComponentType<any>>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockResolvedValue(Hello);
+    preloadScreen('LateScreen', { LateScreen: late });
+    await act(async () => {});
+    mount(screenByName('LateScreen', { LateScreen: late })!);
+    expect(await screen.findByText('Привет, ученик')).toBeOnTheScreen();
+    expect(late).toHaveBeenCalledTimes(2);
+    // an unknown name fetches nothing
+    expect(() => preloadScreen('NoSuchScreen', {})).not.toThrow();
   });
 
   it('is not registered without a loader', () => {
