@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SAMPLE_QUESTIONS } from '@sample-server/data';
@@ -27,6 +27,23 @@ function DevButton({ label, onPress, active }: { label: string; onPress: () => v
     </ButtonWrapper>
   );
 }
+
+/** The strip of question numbers: drawn again only when another question is picked. */
+const QuestionStrip = memo(function QuestionStrip({
+  position,
+  onPick,
+}: {
+  position: number;
+  onPick: (position: number) => void;
+}) {
+  return (
+    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+      {SAMPLE_QUESTIONS.map((q, i) => (
+        <DevButton key={q.index} label={`${i + 1}`} active={i === position} onPress={() => onPick(i)} />
+      ))}
+    </ScrollView>
+  );
+});
 
 /**
  * The sample questions one at a time, each in its widget. A question can be answered, then shown as
@@ -80,16 +97,7 @@ export function QuestionsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.GRAY_BACKGROUND }]}>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {SAMPLE_QUESTIONS.map((q, i) => (
-          <DevButton
-            key={q.index}
-            label={`${i + 1}`}
-            active={i === position}
-            onPress={() => setPosition(i)}
-          />
-        ))}
-      </ScrollView>
+      <QuestionStrip position={position} onPick={setPosition} />
       <AppTextMain style={styles.title}>
         {`Вопрос ${position + 1} из ${SAMPLE_QUESTIONS.length}, вид ${question.configuration_type}`}
       </AppTextMain>
