@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppH6, AppImage, AppTextMain, TouchableBaseBlockSmall } from '@/components/Core';
+import { AppH6, AppImage, AppTextMain, BaseBlockSmall } from '@/components/Core';
 import { entityFullPath, entityParams, type WikiEntityPreview } from '@/components/Sections/Wiki/Search';
 import { SCREENS } from '@/constants';
 import { isAllowedServerUrl, useRoutePush, type PushingNavigation } from '@/navigation';
@@ -62,17 +62,20 @@ export const WikiRelationElement = memo(function WikiRelationElement({
 
   return (
     <View style={[styles.row, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
-      <TouchableBaseBlockSmall activeOpacity={0.7} onPress={onPress}>
-        <View style={styles.content}>
-          {picture ? (
-            <AppImage uri={picture} style={styles.picture} contentFit="cover" testID="wiki-row-picture" />
-          ) : null}
-          <View style={styles.texts}>
-            {name ? <AppH6>{name}</AppH6> : null}
-            {description ? <AppTextMain>{description}</AppTextMain> : null}
+      {/* the picture's own press must win over the row's: both answer through the same touch system */}
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
+        <BaseBlockSmall>
+          <View style={styles.content}>
+            {picture ? (
+              <AppImage uri={picture} style={styles.picture} contentFit="cover" testID="wiki-row-picture" />
+            ) : null}
+            <View style={styles.texts}>
+              {name ? <AppH6>{name}</AppH6> : null}
+              {description ? <AppTextMain>{description}</AppTextMain> : null}
+            </View>
           </View>
-        </View>
-      </TouchableBaseBlockSmall>
+        </BaseBlockSmall>
+      </TouchableOpacity>
       {waiting ? (
         <View style={styles.markLayer} pointerEvents="none" testID="wiki-row-waiting">
           <View style={markStyle}>
