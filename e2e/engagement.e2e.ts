@@ -4,6 +4,7 @@ import {
   CONTENT_URL,
   keepScreenshot,
   loggedRequests,
+  openCatalogueTest,
   resetServers,
   signInThroughOnboarding,
   watchPageErrors,
@@ -175,8 +176,7 @@ test('the home rating block posts its stars and thanks in place', async ({ page 
 
 test('a practice question reported from the runner top bar', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await page.goto('/?dev=runner');
-  await signInThroughOnboarding(page);
+  await openCatalogueTest(page, 'Крещение Руси');
   await expect(page.getByText('Вопрос 1 из 8')).toBeVisible();
   await page.getByTestId('question-circle-1').click();
   await expect(page.getByText('Вопрос 2 из 8')).toBeVisible();

@@ -66,3 +66,22 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
   });
   if (!r.ok) throw new Error(`fault refused: ${r.status}`);
 }
+
+const shown = (page: Page, text: string, exact = false) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/**
+ * Signs in from `/` and opens a test of the first area's practice through the lessons tab: the real
+ * practice screen, over the catalogue.
+ */
+export async function openCatalogueTest(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await signInThroughOnboarding(page);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await page.getByRole('button', { name: 'Уроки' }).click();
+  await shown(page, 'Древность и средневековье').click();
+  await shown(page, 'Практика', true).click();
+  await shown(page, name, true).click();
+  await shown(page, 'Пройти тест').click();
+  await expect(page.getByTestId('practice-screen').filter({ visible: true })).toBeVisible();
+}

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  CONTENT_URL,
+  injectFault,
   keepScreenshot,
   loggedRequests,
+  openCatalogueTest,
   resetServers,
-  signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
 
@@ -14,25 +14,23 @@ const GREEN = 'rgb(52, 199, 89)';
 const RED = 'rgb(255, 59, 48)';
 const GREY_ANSWERED = 'rgb(94, 110, 120)';
 const CHECK_PATH = '/api/v1/study/practice/question/answer/';
+// the run's one post of its answers, on leaving
+const TEST_POST = '/api/v1/study/lessons/practice/21/';
 
 const circle = (page: Page, position: number) => page.getByTestId(`question-circle-${position}`);
 const borderOf = (page: Page, position: number) =>
   circle(page, position).evaluate((el) => getComputedStyle(el).borderTopColor);
 
+/** The sample test of eight questions of seven kinds, opened through the lessons tab. */
 async function open(page: Page) {
-  await page.goto('/?dev=runner');
-  await signInThroughOnboarding(page);
+  await openCatalogueTest(page, 'Крещение Руси');
   await expect(page.getByText('Вопрос 1 из 8')).toBeVisible();
 }
 
-async function injectFault(fault: Record<string, unknown>) {
-  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
-}
+const answersPosted = async () =>
+  (await loggedRequests(TEST_POST))
+    .filter((r) => (r as { method?: string }).method === 'POST')
+    .map((r) => (r.body?.answers ?? []).map((a: { index: number }) => a.index));
 
 async function answer(page: Page) {
   await page.getByRole('button', { name: 'Ответить' }).click();
@@ -94,8 +92,8 @@ test('a run: right, wrong, skipped, two arguments, then the result and its revie
 
   await page.getByRole('button', { name: 'Завершить' }).click();
   await expect(page.getByText('Мои ответы')).toBeVisible();
-  // one answer per question index: the arguments question counts once
-  await expect(page.getByText('Ответов у хоста: 3')).toBeVisible();
+  // one answer per question index, in the order first answered: the arguments question counts once
+  expect(await answersPosted()).toEqual([[1001, 1002, 1007]]);
   await expect(page.getByTestId('summary-line-Правильных')).toContainText('2');
   await expect(page.getByTestId('summary-line-Неправильных')).toContainText('1');
   await expect(page.getByTestId('summary-line-Пропущенных')).toContainText('5');
@@ -112,28 +110,6 @@ test('a run: right, wrong, skipped, two arguments, then the result and its revie
   await keepScreenshot(page, 'runner-review-one');
   await page.getByText('Готово').last().click();
   await expect(page.getByText('Вопросы', { exact: true })).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
-
-test('a host that approves late, and a run with hidden answers', async ({ page }) => {
-  const errors = watchPageErrors(page);
-  await open(page);
-  await page.getByRole('switch', { name: 'Поздний приём ответа' }).click();
-  await page.getByRole('radio', { name: 'Перун' }).click();
-  await answer(page);
-  // the host is deciding: no verdict yet
-  await expect(page.getByRole('button', { name: 'Далее' })).toHaveCount(0);
-  expect(await borderOf(page, 0)).not.toBe(GREEN);
-  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
-  await expect.poll(() => borderOf(page, 0)).toBe(GREEN);
-
-  await page.getByRole('switch', { name: 'Ответы скрыты' }).click();
-  await expect(page.getByText('Вопрос 1 из 8')).toBeVisible();
-  await page.getByRole('radio', { name: 'Велес' }).click();
-  await answer(page);
-  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
-  await expect.poll(() => borderOf(page, 0)).toBe(GREY_ANSWERED);
-  await keepScreenshot(page, 'runner-hidden-answers');
   expect(errors).toEqual([]);
 });
 
@@ -169,6 +145,6 @@ test('argument checks that keep failing keep the arguments, and the run still en
 
   await page.getByRole('button', { name: 'Завершить' }).click();
   await expect(page.getByText('Мои ответы')).toBeVisible();
-  await expect(page.getByText('Ответов у хоста: 1')).toBeVisible();
+  expect(await answersPosted()).toEqual([[1007]]);
   expect(errors).toEqual([]);
 });

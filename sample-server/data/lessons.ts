@@ -11,14 +11,6 @@ export type SampleTheoryLesson = {
   articles: TheoryArticleRecord[];
 };
 
-export type SamplePracticeTest = {
-  id: number;
-  name: string;
-  description: string;
-  themeIndex: number;
-  questions: QuestionRecord[];
-};
-
 /** A knowledge-base link as the content server writes it. */
 const entity = (index: number, text: string) => `<a entity="${index}" href="#">${text}</a>`;
 
@@ -255,16 +247,6 @@ export const BAPTISM_TEST_QUESTIONS: QuestionRecord[] = [
         ],
       },
     },
-  },
-];
-
-export const SAMPLE_PRACTICE_TESTS: SamplePracticeTest[] = [
-  {
-    id: 21,
-    name: 'Крещение Руси',
-    description: 'Восемь вопросов семи видов',
-    themeIndex: 1,
-    questions: BAPTISM_TEST_QUESTIONS,
   },
 ];
 

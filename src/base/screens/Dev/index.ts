@@ -8,7 +8,6 @@ import { IndicatorsScreen } from './IndicatorsScreen';
 import { KitScreen } from './KitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
 import { ReaderScreen } from './ReaderScreen';
-import { RunnerScreen } from './RunnerScreen';
 import { SheetsScreen } from './SheetsScreen';
 import { VideoScreen } from './VideoScreen';
 
@@ -22,7 +21,6 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   indicators: IndicatorsScreen,
   'drag-questions': DragQuestionsScreen,
   banner: BannerDevScreen,
-  runner: RunnerScreen,
   reader: ReaderScreen,
   catalogue: CatalogueScreen,
   video: VideoScreen,
