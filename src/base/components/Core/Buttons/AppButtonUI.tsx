@@ -121,7 +121,8 @@ export function AppButtonUI(props: AppButtonUIProps) {
   const handlePress = () => {
     const s = stateRef.current;
     if (s.waiting || !s.pressable || s.done !== '') return;
-    update((cur) => ({ ...cur, error: '' }));
+    // only a shown error is cleared: a press with none costs no drawing of its own
+    if (s.error !== '') update((cur) => ({ ...cur, error: '' }));
     try {
       onPress?.({ ...controls, ...onPressProps });
     } catch (e) {
