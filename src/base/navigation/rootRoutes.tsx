@@ -134,6 +134,21 @@ export const lessonsConfigurationParams: ParamsCheck = ({ area, name }) =>
 export const wikiContentListParams: ParamsCheck = ({ table_id, title }) =>
   isCatalogueId(table_id) && absentOr(title, isText);
 
+/** A flash-card drill opens only for a table id (its cards' path holds it) and a text title. */
+export const cardsPracticeParams: ParamsCheck = ({ table_id, title }) =>
+  isCatalogueId(table_id) && absentOr(title, isText);
+
+const isIdList = (value: unknown) => Array.isArray(value) && value.every(isCatalogueId);
+const isRecordValue = (value: unknown) => typeof value === 'object' && !Array.isArray(value);
+
+/** A section: lists of table ids, a text name and title, a record of its tiles; each optional. */
+export const sectionScreenParams: ParamsCheck = ({ table_ids, cards_table_ids, name, title, screen }) =>
+  absentOr(table_ids, isIdList) &&
+  absentOr(cards_table_ids, isIdList) &&
+  absentOr(name, isText) &&
+  absentOr(title, isText) &&
+  absentOr(screen, isRecordValue);
+
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.LESSON, screen: 'LessonScreen', params: lessonParams },
@@ -186,11 +201,13 @@ export const TITLED_ROUTES: RootRouteRow[] = [
   {
     name: SCREENS.SECTION_SCREEN,
     screen: 'SectionScreen',
+    params: sectionScreenParams,
     options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', '') }),
   },
   {
     name: SCREENS.CARDS_PRACTICE,
     screen: 'CardsPracticeScreen',
+    params: cardsPracticeParams,
     options: (_theme, params) => ({ headerTitle: paramTitle(params, 'title', 'Карточки') }),
   },
   {
