@@ -194,3 +194,45 @@ test('the development build: a sheet, a second stacked over it, and the centred 
   await until(expect(modal).toHaveCount(0));
   expect(errors).toEqual([]);
 });
+
+test('the development build: the sections tab, the trainer sheet, the cards chooser and the drill', async ({
+  page,
+}) => {
+  test.setTimeout(600000);
+  const errors = watchPageErrors(page);
+  const until = untilPageError(page);
+  await page.goto('/');
+  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
+  await signInThroughOnboarding(page);
+  await until(expect(page.getByTestId('home-header')).toBeVisible(FIRST_BUILD));
+  await page.getByRole('button', { name: 'Разделы' }).click();
+  await until(expect(page.getByTestId('section-card-culture')).toContainText('125 статей', FIRST_BUILD));
+  await page.getByTestId('section-card-culture').click();
+  await until(expect(page.getByText('Проверь себя')).toBeVisible(FIRST_BUILD));
+
+  await page.getByRole('button', { name: 'Тренажёр Пройди тренировку' }).click();
+  await until(expect(page.getByText('Начать тренировку')).toBeInViewport(FIRST_BUILD));
+  await until(expect(page.getByLabel('Тема теста')).toBeVisible());
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-trainer-sheet');
+  // dragged down by its handle, within the page
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
+  const box = (await handle.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((858 - y) * i) / 12);
+  await page.mouse.up();
+  await until(expect(page.getByText('Начать тренировку')).toHaveCount(0));
+
+  await page.getByText('Практика с карточками').click();
+  await until(expect(page.getByText('Выбери раздел')).toBeInViewport(FIRST_BUILD));
+  await page.getByText('Перейти').click();
+  await until(expect(page.getByText('Софийский собор в Киеве').first()).toBeVisible(FIRST_BUILD));
+  await page.getByRole('button', { name: 'Лицо карточки' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Настройки карточек' }).click();
+  await until(expect(page.getByText('Случайный порядок')).toBeInViewport(FIRST_BUILD));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-drill-settings');
+  expect(errors).toEqual([]);
+});
