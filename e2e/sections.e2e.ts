@@ -16,10 +16,10 @@ async function openSectionsTab(page: Page) {
   await expect(page.getByTestId('section-card-persons')).toBeVisible();
 }
 
-/** The header's back control of the screen in front, named after the screen below it. */
+/** The header's back control of the screen in front (named after a titled screen below it). */
 const back = (page: Page) =>
   page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: /(, back|Go back)$/ })
     .filter({ visible: true })
     .last()
     .click();
@@ -196,5 +196,43 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   await expect(cardFace(page, 'front')).toHaveText('Призвание варягов, начало княжения Рюрика в Новгороде');
   expect(await logged('knowledgegraph/entity/cards/list/3/', '?offset=0')).toHaveLength(1);
   expect(await logged('knowledgegraph/entity/cards/structure/3/')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the persons drill shows a drawn portrait; the terms drill sets a long answer in small type', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openSectionsTab(page);
+  await page.getByTestId('section-card-persons').click();
+  await page.getByText('Практика с карточками').click();
+  const portrait = cardFace(page, 'front').locator('img');
+  await expect.poll(() => portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(portrait).toHaveAttribute('src', /\/api\/v1\/media\/cards\/portrait-1\.svg$/);
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'drill-portrait');
+  await cardFace(page, 'front').click();
+  await expect(cardFace(page, 'back')).toContainText('Рюрик (?–879)');
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'drill-portrait-answer');
+
+  await back(page);
+  await back(page);
+  await page.getByTestId('section-card-terms').click();
+  await page.getByText('Практика с карточками').click();
+  await expect(cardFace(page, 'front')).toHaveText('Вече');
+  const answerSize = () =>
+    cardFace(page, 'back')
+      .locator('div[dir="auto"]')
+      .last()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const short = await answerSize();
+  // the eighth term, "Опричнина", has an answer of more than 250 characters
+  for (let i = 0; i < 7; i++) await page.getByRole('button', { name: 'Следующая карточка' }).click();
+  await expect(cardFace(page, 'front')).toHaveText('Опричнина');
+  await expect.poll(answerSize).toBeLessThan(short);
+  await cardFace(page, 'front').click();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'drill-long-answer');
   expect(errors).toEqual([]);
 });
