@@ -14,6 +14,7 @@ export const GLYPH_CODES = {
     close: 0xf24a,
     'close-circle': 0xf24b,
     'flag-outline': 0xf311,
+    'help-circle-outline': 0xf37e,
     'image-outline': 0xf38f,
     'information-circle-outline': 0xf399,
     'menu-outline': 0xf452,
@@ -26,6 +27,7 @@ export const GLYPH_CODES = {
     'chevron-right': 0xe5cc,
     done: 0xe876,
     'error-outline': 0xe001,
+    'open-in-full': 0xf1ce,
     'pending-actions': 0xf1bb,
   },
   MaterialCommunityIcons: {

@@ -1,0 +1,17 @@
+// Request paths of one knowledge-base entity. The index always goes into the path encoded, so an
+// index of any shape stays one path segment.
+
+export const entitySegment = (index: unknown) => encodeURIComponent(String(index));
+
+export const entityPreviewPath = (index: unknown) => `knowledgegraph/entity/preview/${entitySegment(index)}/`;
+export const entityFullPath = (index: unknown) => `knowledgegraph/entity/full/${entitySegment(index)}/`;
+export const entityQuestionsPath = (index: unknown) =>
+  `knowledgegraph/entity/questions/${entitySegment(index)}/`;
+
+/** Indexes are compared as text: "17" and 17 are one entity. */
+export const sameEntity = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** An index worth requesting: a number or a non-blank text. */
+export const hasEntityIndex = (index: unknown): index is string | number =>
+  (typeof index === 'number' && Number.isFinite(index)) || (typeof index === 'string' && index.trim() !== '');
