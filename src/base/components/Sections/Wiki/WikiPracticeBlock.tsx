@@ -13,7 +13,9 @@ import { entityQuestionsPath } from './entityPath';
 export const PRACTICE_STOP_LOADING_MS = 2000;
 
 // the runner and the result view load with the sheet, on the first press
-const WikiPracticeModal = lazy(() => import('./WikiPracticeModal').then((m) => ({ default: m.WikiPracticeModal })));
+const WikiPracticeModal = lazy(() =>
+  import('./WikiPracticeModal').then((m) => ({ default: m.WikiPracticeModal })),
+);
 
 export type WikiPracticeBlockProps = {
   /** the entity's number of questions; 0 or absent: no block */
@@ -26,7 +28,8 @@ export type WikiPracticeBlockProps = {
 
 type Run = { id: number; questions: QuestionRecord[] };
 
-const isQuestion = (q: unknown): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q);
+const isQuestion = (q: unknown): q is QuestionRecord =>
+  typeof q === 'object' && q !== null && !Array.isArray(q);
 
 /** "Вопросы по теме" with the amount: a press loads the entity's questions and opens the practice sheet. */
 export function WikiPracticeBlock(props: WikiPracticeBlockProps) {
@@ -50,7 +53,10 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
   // the key goes to the sheet's back routine while the block is shown, open sheet or not
   useEffect(() => {
     alive.current = true;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backRef.current?.() ?? false);
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => backRef.current?.() ?? false,
+    );
     return () => {
       alive.current = false;
       subscription.remove();
@@ -135,5 +141,13 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   texts: { flex: 1, marginLeft: 12 },
   invisible: { opacity: 0 },
-  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

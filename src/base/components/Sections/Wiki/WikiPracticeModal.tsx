@@ -36,7 +36,11 @@ export type WikiPracticeModalProps = {
 };
 
 const ZERO_CLOCK: TimerReading = { minutes: 0, seconds: 0 };
-const emptyRecord = (amount: number): PracticeRunRecord => ({ questions_amount: amount, answers: [], time: 0 });
+const emptyRecord = (amount: number): PracticeRunRecord => ({
+  questions_amount: amount,
+  answers: [],
+  time: 0,
+});
 
 /** One answer per question: a later save of the same question replaces the earlier entry in place. */
 export function withSavedAnswer(answers: PracticeAnswer[], saved: PracticeAnswer): PracticeAnswer[] {
@@ -126,7 +130,10 @@ export function WikiPracticeModal({
   }, [presentedRef, reset]);
 
   const onSaveAnswer = useCallback(({ index, answer, onApproveAnswer }: SaveAnswerRecord) => {
-    record.current = { ...record.current, answers: withSavedAnswer(record.current.answers, { index, answer }) };
+    record.current = {
+      ...record.current,
+      answers: withSavedAnswer(record.current.answers, { index, answer }),
+    };
     onApproveAnswer();
   }, []);
 

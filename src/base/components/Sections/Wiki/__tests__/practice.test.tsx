@@ -18,7 +18,12 @@ jest.mock('@/utils', () => {
         resolve({ json: { is_valid: true, is_copy: false, log_id: 9 }, status: 200, message: '', type: 0 });
         return;
       }
-      calls.push({ method, ...args, body: args.body === undefined ? undefined : JSON.parse(JSON.stringify(args.body)), resolve });
+      calls.push({
+        method,
+        ...args,
+        body: args.body === undefined ? undefined : JSON.parse(JSON.stringify(args.body)),
+        resolve,
+      });
     });
   const REQUEST = { GET: call('GET'), POST: call('POST') };
   return { ...actual, useRequest: () => REQUEST };
@@ -31,7 +36,10 @@ const ONE: QuestionRecord = {
   index: 101,
   configuration_type: 1,
   text: '<p>В каком году крестили киевлян?</p>',
-  configuration: { options: [{ value: '980' }, { value: '988' }], correctAnswers: { answers: [{ value: '988' }] } },
+  configuration: {
+    options: [{ value: '980' }, { value: '988' }],
+    correctAnswers: { answers: [{ value: '988' }] },
+  },
 };
 const ARGS: QuestionRecord = {
   index: 1007,
@@ -39,7 +47,11 @@ const ARGS: QuestionRecord = {
   text: '<p>Почему князь принял христианство?</p>',
   configuration: { correctAnswers: { answers: [{ values: [{ value: 'Союз с Византией' }] }] } },
 };
-const RESULT = { product: { progress: 50, completed_blocks: 1, blocks_amount: 2 }, points: 7, recommendations: [] };
+const RESULT = {
+  product: { progress: 50, completed_blocks: 1, blocks_amount: 2 },
+  points: 7,
+  recommendations: [],
+};
 
 let listeners: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
@@ -68,7 +80,12 @@ function pressBack(): boolean {
 
 async function answer(call: Call | undefined, json: unknown, status = 200) {
   await act(async () => {
-    call?.resolve({ json, status, message: status === 200 ? '' : 'Запрос отклонён', type: status === 200 ? 0 : 1 });
+    call?.resolve({
+      json,
+      status,
+      message: status === 200 ? '' : 'Запрос отклонён',
+      type: status === 200 ? 0 : 1,
+    });
   });
 }
 const lastCall = () => calls[calls.length - 1];
