@@ -1,2 +1,2 @@
 // Views of later subsystems that the application frame mounts; each is replaced by the real one.
-export { WikiHorizontalListPlaceholder } from './WikiHorizontalListPlaceholder';
+export {};

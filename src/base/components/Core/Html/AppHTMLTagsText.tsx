@@ -1,5 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Component, Suspense, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -18,7 +30,7 @@ import {
   type HtmlTextStyle,
 } from './htmlSource';
 import { HtmlRenderer } from './loadHtmlRenderer';
-import { WikiSheetPlaceholder } from './WikiSheetPlaceholder';
+import { WikiSheetContext } from './WikiSheetContext';
 
 export type AppHTMLTagsTextProps = {
   children?: ContentHtml | null;
@@ -90,6 +102,20 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
   const [linkAttributes, setLinkAttributes] = useState<HtmlLinkAttributes & { index?: string }>({});
   const modalRef = useRef<BottomSheetModal>(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
+  const WikiSheet = useContext(WikiSheetContext);
+  // the sheet (and its module) comes with the first pressed link; until it is there a press waits
+  const [sheetWanted, setSheetWanted] = useState(false);
+  const presentPending = useRef(false);
+  const presentWhenReady = useCallback(() => {
+    if (!presentPending.current || !modalRef.current) return;
+    presentPending.current = false;
+    presentSheet();
+  }, [presentSheet]);
+  // presented after the sheet has been given the link, so it never rises with the previous entity
+  const [presentAsked, setPresentAsked] = useState(0);
+  useEffect(() => {
+    if (presentAsked > 0) presentWhenReady();
+  }, [presentAsked, presentWhenReady]);
 
   const onWikiLink = useCallback(
     (attributes: HtmlLinkAttributes) => {
@@ -98,10 +124,14 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
       const index = wikiEntityIndex(attributes.entity);
       if (index === undefined) return;
       setLinkAttributes({ ...attributes, index });
-      presentSheet();
+      if (WikiSheet) {
+        setSheetWanted(true);
+        presentPending.current = true;
+        setPresentAsked((n) => n + 1);
+      }
       ReportAppEvent({ name: 'TEXT ENTITY', data: { index, category: 'preview' } });
     },
-    [presentSheet],
+    [WikiSheet],
   );
   const links = useMemo<HtmlLinks>(() => ({ useWikiLinks, onWikiLink }), [useWikiLinks, onWikiLink]);
 
@@ -114,15 +144,28 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
             <HtmlRenderer source={source} contentWidth={contentWidth} tagsStyles={tagsStyles} fonts={fonts} />
           </Suspense>
         </HtmlLinksContext.Provider>
-        <WikiSheetPlaceholder
-          {...linkAttributes}
-          modalRef={modalRef}
-          stackBehavior={stackBehavior}
-          onDismiss={removeBackListener}
-        />
+        {WikiSheet && sheetWanted ? (
+          <Suspense fallback={null}>
+            {createElement(WikiSheet, {
+              ...linkAttributes,
+              modalRef,
+              stackBehavior,
+              onDismiss: removeBackListener,
+            })}
+            <OnMounted onMounted={presentWhenReady} />
+          </Suspense>
+        ) : null}
       </View>
     </HtmlErrorBoundary>
   );
+}
+
+/** Calls back once it is drawn, which inside a suspense boundary is when its siblings are drawn too. */
+function OnMounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(() => {
+    onMounted();
+  }, [onMounted]);
+  return null;
 }
 
 /** The one view that interprets server markup: paragraphs, knowledge-base links, pictures, formulas. */

@@ -15,7 +15,7 @@ import {
   CircleProgress,
   TouchableBaseBlockSmall,
 } from '@/components/Core';
-import { WikiHorizontalListPlaceholder as WikiHorizontalList } from '@/components/Placeholders';
+import { WikiHorizontalList } from '@/components/Sections/Wiki';
 import { CompletedPracticeBlock, ThemeTests, themeTestsOf } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
 import { LottieConfettiAnimationFile } from '@/media';

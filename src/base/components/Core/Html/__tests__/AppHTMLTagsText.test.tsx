@@ -1,8 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, Linking, StyleSheet } from 'react-native';
+import { act, render as renderView, screen, userEvent } from '@testing-library/react-native';
+import { lazy, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
-import { AppHTMLTagsText, WikiSheetPlaceholder } from '..';
+import { AppHTMLTagsText, WikiSheetContext, type WikiSheetProps } from '..';
+import { AppBaseBottomSheetModal } from '@/components/Core/Sheets';
+import { AppTextMain } from '@/components/Core/Text';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import { ReportAppEvent } from '@/utils';
 
@@ -16,6 +19,21 @@ jest.mock('@/utils', () => ({
 jest.mock('../tex/loadTexEngine');
 
 const reportAppEvent = ReportAppEvent as jest.Mock;
+
+// the application's entity sheet stands in: it names the index it was given
+function TestSheet({ modalRef, index, stackBehavior, onDismiss }: WikiSheetProps) {
+  return (
+    <AppBaseBottomSheetModal modalRef={modalRef} stackBehavior={stackBehavior} onDismiss={onDismiss}>
+      <View testID="test-wiki-sheet">
+        <AppTextMain>{`Статья базы знаний № ${index ?? ''}`}</AppTextMain>
+      </View>
+    </AppBaseBottomSheetModal>
+  );
+}
+const WithSheet = ({ children }: { children: ReactNode }) => (
+  <WikiSheetContext.Provider value={TestSheet}>{children}</WikiSheetContext.Provider>
+);
+const render = (ui: ReactElement) => renderView(ui, { wrapper: WithSheet });
 
 // the hardware back key: the newest listener is asked first; true means handled
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -57,7 +75,7 @@ const texSource = () =>
 
 // texts of the fragment, leaving out the entity sheet (the sheet mock always draws its content)
 function fragmentTexts(): string[] {
-  const sheet = screen.UNSAFE_getByType(WikiSheetPlaceholder);
+  const sheet = screen.UNSAFE_queryAllByType(TestSheet)[0];
   const inSheet = (n: { parent: unknown }) => {
     for (let p = n.parent as { parent: unknown } | null; p; p = p.parent as typeof p)
       if (p === sheet) return true;
@@ -124,7 +142,7 @@ describe('paragraphs and styles', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(<AppHTMLTagsText>{42 as unknown as string}</AppHTMLTagsText>);
     expect(screen.getByText('Ошибка')).toBeTruthy();
-    expect(screen.queryByTestId('wiki-sheet-placeholder')).toBeNull();
+    expect(screen.queryByTestId('test-wiki-sheet')).toBeNull();
     view.rerender(<AppHTMLTagsText>{'<p>Снова текст</p>'}</AppHTMLTagsText>);
     expect(screen.getByText('Снова текст')).toBeTruthy();
     expect(screen.queryByText('Ошибка')).toBeNull();
@@ -138,8 +156,8 @@ describe('knowledge-base links', () => {
   it('a press presents the sheet once, holds one back listener, reports the index; back closes it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     render(<AppHTMLTagsText>{fragment}</AppHTMLTagsText>);
-    expect(screen.getByTestId('wiki-sheet-placeholder')).toBeTruthy();
-    expect(screen.queryByText(/№ 12/)).toBeNull();
+    // the sheet comes with the first press
+    expect(screen.queryByTestId('test-wiki-sheet')).toBeNull();
 
     await userEvent.press(screen.getByText('Петра I'));
     expect(present).toHaveBeenCalledTimes(1);
@@ -162,7 +180,7 @@ describe('knowledge-base links', () => {
     await userEvent.press(screen.getByText('Петра I'));
     const sheet = screen.UNSAFE_getByType(BottomSheetModal);
     expect(sheet.props.stackBehavior).toBe('replace');
-    expect(screen.UNSAFE_getByType(WikiSheetPlaceholder).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(TestSheet).props).toMatchObject({
       index: '12',
       entity: '12',
       'data-kind': 'person',
@@ -196,6 +214,30 @@ describe('knowledge-base links', () => {
     expect(backListeners).toHaveLength(0);
     expect(reportAppEvent).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a sheet that loads on first use is presented once it has loaded, already holding the link', async () => {
+    let loaded: (m: { default: typeof TestSheet }) => void = () => {};
+    const LazySheet = lazy(() => new Promise<{ default: typeof TestSheet }>((resolve) => (loaded = resolve)));
+    renderView(
+      <WikiSheetContext.Provider value={LazySheet}>
+        <AppHTMLTagsText>{fragment}</AppHTMLTagsText>
+      </WikiSheetContext.Provider>,
+    );
+    await userEvent.press(screen.getByText('Петра I'));
+    expect(present).not.toHaveBeenCalled();
+    await act(async () => loaded({ default: TestSheet }));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Статья базы знаний № 12')).toBeTruthy();
+    expect(backListeners).toHaveLength(1);
+  });
+
+  it('without an entity sheet in the application a press only reports its event', async () => {
+    renderView(<AppHTMLTagsText>{fragment}</AppHTMLTagsText>);
+    await userEvent.press(screen.getByText('Петра I'));
+    expect(present).not.toHaveBeenCalled();
+    expect(backListeners).toHaveLength(0);
+    expect(reportAppEvent).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,0 +1,64 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import {
+  AppBaseUIBottomSheetModal,
+  CONTENT_HEIGHT,
+  splitSnapPoints,
+  type AppBaseUIBottomSheetModalProps,
+  type SheetSnapPoint,
+} from '@/components/Core';
+
+export type WrapperBottomSheetModalProps = Omit<AppBaseUIBottomSheetModalProps, 'snapPoints'> & {
+  snapPoints: SheetSnapPoint[];
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export const FULL_HEIGHT = '100%';
+
+/**
+ * The entity sheet's frame: sized to its content (the measured content plus the handle), or at the full
+ * height without a handle. Every other property goes to the kit's sheet.
+ */
+export function WrapperBottomSheetModal({
+  snapPoints,
+  index = 0,
+  modalRef,
+  containerStyle,
+  children,
+  ...rest
+}: WrapperBottomSheetModalProps) {
+  const theme = useAppTheme();
+  const { fixed, byContent } = useMemo(() => splitSnapPoints(snapPoints), [snapPoints]);
+  const full = !byContent && fixed.includes(FULL_HEIGHT);
+  // one flat style: the sheet view composes two styles at most
+  const contentStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        byContent ? null : styles.fill,
+        { paddingHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: theme.GRAY_BACKGROUND },
+        containerStyle,
+      ]),
+    [byContent, theme, containerStyle],
+  );
+  return (
+    <AppBaseUIBottomSheetModal
+      modalRef={modalRef}
+      index={index}
+      snapPoints={fixed.length > 0 ? fixed : undefined}
+      enableDynamicSizing={byContent}
+      {...(full ? { handleComponent: null } : null)}
+      useStyledViewWrapper={false}
+      {...rest}
+    >
+      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+    </AppBaseUIBottomSheetModal>
+  );
+}
+
+export { CONTENT_HEIGHT };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

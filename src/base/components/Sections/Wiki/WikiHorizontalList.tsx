@@ -1,0 +1,54 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import type { WikiEntityRecord } from '@/types';
+import { AppH5, type SheetStackBehavior } from '@/components/Core';
+import { WikiItemSmall } from './WikiItemSmall';
+
+export type WikiHorizontalListProps = {
+  list?: WikiEntityRecord[] | unknown[] | null;
+  title?: string;
+  stackBehavior?: SheetStackBehavior;
+};
+
+export const DEFAULT_STRIP_TITLE = 'Элементы';
+
+const isEntity = (x: unknown): x is WikiEntityRecord => typeof x === 'object' && x !== null && 'index' in x;
+
+/** A titled row of small entity cards that scrolls sideways; nothing without entries. */
+export function WikiHorizontalList({ list, title, stackBehavior }: WikiHorizontalListProps) {
+  const theme = useAppTheme();
+  const entries: WikiEntityRecord[] = Array.isArray(list) ? (list as unknown[]).filter(isEntity) : [];
+  const renderItem = useCallback(
+    ({ item }: { item: WikiEntityRecord }) => (
+      <WikiItemSmall
+        index={item.index}
+        name={item.name}
+        description={item.description}
+        image={item.image}
+        stackBehavior={stackBehavior}
+      />
+    ),
+    [stackBehavior],
+  );
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.block} testID="wiki-strip">
+      <AppH5 numberOfLines={1} ellipsizeMode="tail" style={{ paddingHorizontal: theme.PADDING_HORIZONTAL }}>
+        {title || DEFAULT_STRIP_TITLE}
+      </AppH5>
+      <FlashList
+        horizontal
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: theme.PADDING_HORIZONTAL, paddingVertical: 10 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { width: '100%', marginTop: 20 } });

@@ -1,0 +1,88 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import type { WikiEntityRecord } from '@/types';
+import {
+  AppLittleTextMain,
+  TouchableBaseBlockSmall,
+  useSheetBackHandler,
+  type SheetStackBehavior,
+} from '@/components/Core';
+import { WikiBottomModal } from './WikiBottomModal';
+
+/** A card's width for a window width: 40 % of it, at least 155 and at most 250. */
+export const cardWidthFor = (windowWidth: number) => Math.min(Math.max(155, 0.4 * windowWidth), 250);
+
+// read once, like every size derived from the window
+const CARD_WIDTH = cardWidthFor(Dimensions.get('window').width);
+
+export type WikiItemSmallProps = Pick<WikiEntityRecord, 'index' | 'name' | 'description' | 'image'> & {
+  stackBehavior?: SheetStackBehavior;
+};
+
+/** A small entity card: the picture or the description under the name; a press opens its own entity sheet. */
+function WikiItemSmallView({ index, name, description, image, stackBehavior }: WikiItemSmallProps) {
+  const theme = useAppTheme();
+  const modalRef = useRef<BottomSheetModal>(null);
+  const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
+  const picture = typeof image === 'string' && image.trim() !== '' ? image : '';
+  const data = useMemo<WikiEntityRecord>(
+    () => ({ index, name, description, image }),
+    [index, name, description, image],
+  );
+  const look = useMemo(
+    () => ({
+      card: { width: CARD_WIDTH, padding: 0, marginRight: 10, flex: 0 },
+      content: { height: CARD_WIDTH },
+      picture: { width: '100%' as const, height: 0.6 * CARD_WIDTH, backgroundColor: theme.PRIMARY_BACKGROUND },
+      name: { fontFamily: theme.FONT_FAMILY_MEDIUM },
+      fade: [theme.TRANSPARENT_BACKGROUND, theme.BACKGROUND_COLOR] as const,
+    }),
+    [theme],
+  );
+  const source = useMemo(() => (picture ? { uri: picture } : null), [picture]);
+  return (
+    <View testID={`wiki-card-${String(index)}`}>
+      <TouchableBaseBlockSmall style={look.card} activeOpacity={0.75} onPress={presentSheet}>
+        <View style={[styles.content, look.content]}>
+          {picture ? <Image source={source} contentFit="cover" style={look.picture} /> : null}
+          <View style={styles.texts}>
+            <AppLittleTextMain style={look.name} numberOfLines={2}>
+              {name ?? ''}
+            </AppLittleTextMain>
+            {picture ? null : (
+              <AppLittleTextMain numberOfLines={5} style={styles.description}>
+                {description ?? ''}
+              </AppLittleTextMain>
+            )}
+          </View>
+          <LinearGradient
+            pointerEvents="none"
+            colors={look.fade}
+            locations={[0.88, 1]}
+            style={styles.fade}
+          />
+        </View>
+      </TouchableBaseBlockSmall>
+      <WikiBottomModal
+        modalRef={modalRef}
+        data={data}
+        stackBehavior={stackBehavior}
+        onDismiss={removeBackListener}
+      />
+    </View>
+  );
+}
+
+export const WikiItemSmall = memo(WikiItemSmallView);
+
+const styles = StyleSheet.create({
+  content: { overflow: 'hidden', borderRadius: 20, justifyContent: 'flex-start' },
+  texts: { flex: 1, padding: 12, overflow: 'hidden' },
+  description: { marginTop: 6 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,305 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppHTMLTagsText, WikiSheetContext, useSheetBackHandler } from '@/components/Core';
+import { createAppStore } from '@/store';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import type { RequestResult, WikiEntityRecord } from '@/types';
+import { ReportAppEvent } from '@/utils';
+import { buildChips, newPageOffsets } from '../entityChips';
+import { WikiBottomModal } from '../WikiBottomModal';
+
+// the request layer stands in: each GET waits until the test answers it, in any order
+type Call = { request: string; resolve: (r: RequestResult) => void };
+const calls: Call[] = [];
+jest.mock('@/utils', () => {
+  const actual = jest.requireActual('@/utils');
+  const REQUEST = {
+    GET: (args: { request: string }) => new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
+    POST: () => new Promise(() => {}),
+  };
+  return { ...actual, useRequest: () => REQUEST, ReportAppEvent: jest.fn() };
+});
+jest.mock('../../../Core/Html/tex/loadTexEngine');
+
+const user = userEvent.setup();
+const reportAppEvent = ReportAppEvent as jest.Mock;
+
+let listeners: (() => boolean | null | undefined)[] = [];
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  calls.length = 0;
+  listeners = [];
+  reportAppEvent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  // a real sheet reports its dismissal once it has gone
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (
+    this: BottomSheetModal & { props: { onDismiss?: () => void } },
+  ) {
+    this.props.onDismiss?.();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...listeners].reverse().some((l) => l() === true);
+  });
+  return taken;
+}
+
+async function answer(call: Call | undefined, json: unknown, status = 200) {
+  await act(async () => {
+    call?.resolve({ json, status, message: status === 200 ? '' : 'Не найдено', type: status === 200 ? 0 : 1 });
+  });
+}
+
+const preview = (index: number, name: string, image = ''): WikiEntityRecord => ({
+  index,
+  name,
+  description: `<p>Описание: ${name}</p>`,
+  image,
+});
+const FULL: WikiEntityRecord = {
+  ...preview(12, '<b>Владимир I</b> Святославич', 'https://example.org/v.svg'),
+  text: '<p>Долгий рассказ</p>',
+  parameters: [{ label: 'Годы правления', value: '980–1015', datatype: 'str' }],
+  videos: [],
+  claims: [
+    { predicate: { name: 'Связанные личности' }, entities: [preview(13, 'Ярослав Мудрый')], amount: 3 },
+    { predicate: { name: 'Архитектура' }, entities: [preview(26, 'Десятинная церковь')], amount: 4 },
+  ],
+  questions_amount: 0,
+};
+
+const LINKS = '<p><a entity="12">Владимир</a> и <a entity="13">Ярослав</a></p>';
+
+/** A rich text with knowledge-base links, its entity sheet the real one. */
+function renderText(html = LINKS) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <WikiSheetContext.Provider value={WikiBottomModal}>
+        <AppHTMLTagsText>{html}</AppHTMLTagsText>
+      </WikiSheetContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The first sheet of the page (the one the rich text keeps). */
+const sheetContent = () => screen.queryAllByTestId(/^wiki-sheet-(preview|full)$/)[0] ?? null;
+const previewCalls = () => calls.filter((c) => c.request.startsWith('knowledgegraph/entity/preview/'));
+
+describe('the sheet opened by a link', () => {
+  it('a new index asks for its preview, holds the sheet closed until it comes; the same index asks nothing', async () => {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(previewCalls().map((c) => c.request)).toEqual(['knowledgegraph/entity/preview/12/']);
+    expect(sheetContent()).toBeNull();
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal)[0].props.index).toBe(-1);
+
+    await answer(calls[0], preview(12, '<b>Владимир I</b> Святославич'));
+    expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal)[0].props.index).toBe(0);
+    expect(within(sheetContent()!).getByRole('button', { name: 'Подробнее' })).toBeTruthy();
+
+    // back closes it; the same link again shows the held preview without a request
+    expect(pressBack()).toBe(true);
+    await user.press(screen.getByText('Владимир'));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(previewCalls()).toHaveLength(1);
+    expect(sheetContent()).not.toBeNull();
+  });
+
+  it('overlapping previews end on the latest index, whatever order the replies come in', async () => {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    await user.press(screen.getByText('Ярослав'));
+    expect(previewCalls().map((c) => c.request)).toEqual([
+      'knowledgegraph/entity/preview/12/',
+      'knowledgegraph/entity/preview/13/',
+    ]);
+    await answer(calls[1], preview(13, 'Ярослав Мудрый'));
+    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    expect(within(sheetContent()!).getByText('Ярослав Мудрый')).toBeTruthy();
+    expect(screen.queryByText('Владимир I Святославич')).toBeNull();
+  });
+
+  it('a failed preview: dismissed, its listener gone, a banner entry; the same link tries again', async () => {
+    const store = renderText();
+    await user.press(screen.getByText('Владимир'));
+    expect(listeners).toHaveLength(1);
+    await answer(calls[0], { detail: 'Не найдено.' }, 404);
+    expect(dismiss).toHaveBeenCalled();
+    expect(listeners).toHaveLength(0);
+    expect(pressBack()).toBe(false);
+    expect(store.getState().notifications.notifications).toEqual([
+      {
+        request: { identifier: 'wiki-preview-error', content: { title: 'Ошибка при загрузке данных: 404', body: '' } },
+        timeout: 4000,
+      },
+    ]);
+
+    await user.press(screen.getByText('Владимир'));
+    expect(previewCalls().map((c) => c.request)).toEqual([
+      'knowledgegraph/entity/preview/12/',
+      'knowledgegraph/entity/preview/12/',
+    ]);
+    await answer(calls[1], preview(12, 'Владимир I Святославич'));
+    expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
+  });
+});
+
+describe('"Подробнее" and the full page', () => {
+  async function openPreview() {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    await answer(calls[0], FULL.image ? preview(12, FULL.name!, FULL.image) : FULL);
+  }
+
+  it('a double press sends one request and one event; the reply turns the sheet into the page', async () => {
+    await openPreview();
+    const more = within(sheetContent()!).getByRole('button', { name: 'Подробнее' });
+    await user.press(more);
+    await user.press(more);
+    const fulls = calls.filter((c) => c.request.startsWith('knowledgegraph/entity/full/'));
+    expect(fulls.map((c) => c.request)).toEqual(['knowledgegraph/entity/full/12/']);
+    expect(reportAppEvent.mock.calls.filter(([e]) => e.data?.category === 'full')).toEqual([
+      [{ name: 'TEXT ENTITY', data: { index: 12, category: 'full' } }],
+    ]);
+    await answer(fulls[0], FULL);
+    const page = screen.getByTestId('wiki-sheet-full');
+    // the relations' amounts are summed, whatever the number of entities listed
+    const chips = within(page).getByTestId('wiki-section-chips');
+    expect(within(chips).getByText('Связанные элементы')).toBeTruthy();
+    expect(within(chips).getByText('7')).toBeTruthy();
+    expect(within(page).getByText('Подробно')).toBeTruthy();
+    expect(within(page).getByText('Связанные личности')).toBeTruthy();
+    expect(within(page).getByText('980–1015')).toBeTruthy();
+    // a picture: "Готово" in white over the gradient
+    expect(StyleSheet.flatten(within(page).getByText('Готово').props.style).color).toBe(THEME.WHITE);
+  });
+
+  it('a failed full record: the button shows the message, the sheet stays a preview', async () => {
+    await openPreview();
+    await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
+    await answer(calls[calls.length - 1], { detail: 'x' }, 404);
+    expect(screen.getByText('Ошибка загрузки: Не найдено')).toBeTruthy();
+    expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
+  });
+
+  it('an empty text has no "Подробно"; no picture: the spacer, "Готово" in the text colour', async () => {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    await answer(calls[0], preview(25, 'Вира'));
+    expect(screen.getByTestId('wiki-sheet-spacer')).toBeTruthy();
+    expect(screen.queryByTestId('wiki-top-image')).toBeNull();
+    await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
+    await answer(calls[calls.length - 1], { ...preview(25, 'Вира'), text: '', claims: [], questions_amount: 0 });
+    const page = screen.getByTestId('wiki-sheet-full');
+    expect(within(page).queryByText('Подробно')).toBeNull();
+    expect(within(page).queryByTestId('wiki-section-chips')).toBeNull();
+    expect(StyleSheet.flatten(within(page).getByText('Готово').props.style).color).toBe(THEME.FOREGROUND_COLOR);
+  });
+
+  it('closed in full mode, it opens again as the preview, without a request', async () => {
+    await openPreview();
+    await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
+    await answer(calls[calls.length - 1], FULL);
+    expect(screen.getByTestId('wiki-sheet-full')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    const before = calls.length;
+    await user.press(screen.getByText('Владимир'));
+    expect(calls).toHaveLength(before);
+    expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
+    expect(within(sheetContent()!).getByRole('button', { name: 'Подробнее' })).toBeTruthy();
+  });
+
+  it('a full record that arrives after the sheet was closed does not open the page', async () => {
+    await openPreview();
+    await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
+    pressBack();
+    await answer(calls[calls.length - 1], FULL);
+    await user.press(screen.getByText('Владимир'));
+    expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
+  });
+});
+
+describe('a sheet given data', () => {
+  function Card({ data }: { data: WikiEntityRecord }) {
+    const ref = useRef<BottomSheetModal>(null);
+    const { presentSheet, removeBackListener } = useSheetBackHandler(ref);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={presentSheet}>
+          <Text>открыть</Text>
+        </Pressable>
+        <WikiBottomModal modalRef={ref} data={data} onDismiss={removeBackListener} />
+      </>
+    );
+  }
+
+  it('shows the preview at once, without a request', async () => {
+    const store = createAppStore();
+    const view = render(
+      <Provider store={store}>
+        <Card data={preview(13, 'Ярослав Мудрый')} />
+      </Provider>,
+    );
+    await user.press(screen.getByRole('button', { name: 'открыть' }));
+    expect(calls).toHaveLength(0);
+    expect(within(sheetContent()!).getByText('Ярослав Мудрый')).toBeTruthy();
+    view.rerender(
+      <Provider store={store}>
+        <Card data={preview(13, 'Ярослав Мудрый')} />
+      </Provider>,
+    );
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('chips of a full record', () => {
+  const offsets = newPageOffsets();
+  const video = { code: 'x', name: 'Видео' };
+  it.each<[string, Partial<WikiEntityRecord>, [string, number][]]>([
+    ['nothing to count', { videos: [], claims: [], questions_amount: 0 }, []],
+    ['absent lists', {}, []],
+    [
+      'all three',
+      {
+        videos: [video, video],
+        claims: [
+          { predicate: { name: 'a' }, entities: [], amount: 3 },
+          { predicate: { name: 'b' }, entities: [preview(1, 'x')], amount: 4 },
+        ],
+        questions_amount: 5,
+      },
+      [
+        ['Видео', 2],
+        ['Связанные элементы', 7],
+        ['Практика', 5],
+      ],
+    ],
+    ['a relation without an amount', { claims: [{ predicate: { name: 'a' }, entities: [] }] }, [['Связанные элементы', 0]]],
+  ])('%s', (_case, record, expected) => {
+    const chips = buildChips({ index: 1, ...record }, offsets);
+    expect(chips.map((c) => [c.name, c.amount])).toEqual(expected);
+  });
+
+  it('each chip holds its block offset', () => {
+    const chips = buildChips({ index: 1, videos: [video], questions_amount: 1 }, offsets);
+    expect(chips.map((c) => c.yRef)).toEqual([offsets.videos, offsets.practice]);
+  });
+});
