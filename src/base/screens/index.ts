@@ -44,4 +44,5 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   LegendCourseScreen: () => import('./Courses').then((m) => m.LegendCourseScreen),
   LegendCourseLessonScreen: () => import('./Courses').then((m) => m.LegendCourseLessonScreen),
   WikiContentListScreen: () => import('./Common/Wiki/ContentList').then((m) => m.WikiContentListScreen),
+  WikiEntityScreen: () => import('./Common/Wiki/Entity').then((m) => m.WikiEntityScreen),
 };

@@ -31,7 +31,12 @@ export function HorizontalHeader({ config, onPress }: HorizontalHeaderProps) {
       testID="wiki-section-chips"
     >
       {config.map((chip) => (
-        <Pressable key={chip.name} accessibilityRole="button" style={look.chip} onPress={() => onPress?.(chip.yRef)}>
+        <Pressable
+          key={chip.name}
+          accessibilityRole="button"
+          style={look.chip}
+          onPress={() => onPress?.(chip.yRef)}
+        >
           <AppSmallText>{chip.name}</AppSmallText>
           <AppSmallText style={look.amount}>{String(chip.amount)}</AppSmallText>
         </Pressable>

@@ -13,7 +13,9 @@ export function shownParameters(parameters: unknown): WikiParameterRecord[] {
   if (!Array.isArray(parameters)) return [];
   return parameters.filter(
     (p): p is WikiParameterRecord =>
-      typeof p === 'object' && p !== null && SHOWN_DATATYPES.includes((p as WikiParameterRecord).datatype ?? ''),
+      typeof p === 'object' &&
+      p !== null &&
+      SHOWN_DATATYPES.includes((p as WikiParameterRecord).datatype ?? ''),
   );
 }
 

@@ -38,7 +38,11 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
     () => ({
       card: { width: CARD_WIDTH, padding: 0, marginRight: 10, flex: 0 },
       content: { height: CARD_WIDTH },
-      picture: { width: '100%' as const, height: 0.6 * CARD_WIDTH, backgroundColor: theme.PRIMARY_BACKGROUND },
+      picture: {
+        width: '100%' as const,
+        height: 0.6 * CARD_WIDTH,
+        backgroundColor: theme.PRIMARY_BACKGROUND,
+      },
       name: { fontFamily: theme.FONT_FAMILY_MEDIUM },
       fade: [theme.TRANSPARENT_BACKGROUND, theme.BACKGROUND_COLOR] as const,
     }),
@@ -60,12 +64,7 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
               </AppLittleTextMain>
             )}
           </View>
-          <LinearGradient
-            pointerEvents="none"
-            colors={look.fade}
-            locations={[0.88, 1]}
-            style={styles.fade}
-          />
+          <LinearGradient pointerEvents="none" colors={look.fade} locations={[0.88, 1]} style={styles.fade} />
         </View>
       </TouchableBaseBlockSmall>
       <WikiBottomModal

@@ -30,7 +30,14 @@ const keep = (ref: WikiSectionChip['yRef']) => (e: LayoutChangeEvent) => {
  * practice, related entities. Drawn as direct children of the page's scroll content, so the offsets
  * the last three report are offsets in the page.
  */
-export function WikiPageBlocks({ record, index, chips, offsets, onChipPress, navigation }: WikiPageBlocksProps) {
+export function WikiPageBlocks({
+  record,
+  index,
+  chips,
+  offsets,
+  onChipPress,
+  navigation,
+}: WikiPageBlocksProps) {
   const theme = useAppTheme();
   const text = typeof record?.text === 'string' ? record.text : '';
   return (

@@ -27,7 +27,13 @@ export type WikiTopImageProps = {
 export const FRAME_RADIUS = 25;
 
 /** The entity's picture over the placeholder wallpaper, with the expand control and its full-screen viewer. */
-export function WikiTopImage({ image, imageHeight, sharedValue, onlyFull = false, title = '' }: WikiTopImageProps) {
+export function WikiTopImage({
+  image,
+  imageHeight,
+  sharedValue,
+  onlyFull = false,
+  title = '',
+}: WikiTopImageProps) {
   const theme = useAppTheme();
   const [viewerOpen, setViewerOpen] = useState(false);
   const uri = typeof image === 'string' && image.trim() !== '' ? image : '';
@@ -78,7 +84,13 @@ export function WikiTopImage({ image, imageHeight, sharedValue, onlyFull = false
           >
             <MaterialIcons name="open-in-full" size={20} color="#FFF" />
           </Pressable>
-          <ImageViewer images={images} imageIndex={0} visible={viewerOpen} onRequestClose={close} FooterComponent={Footer} />
+          <ImageViewer
+            images={images}
+            imageIndex={0}
+            visible={viewerOpen}
+            onRequestClose={close}
+            FooterComponent={Footer}
+          />
         </>
       ) : null}
     </Animated.View>
@@ -87,7 +99,15 @@ export function WikiTopImage({ image, imageHeight, sharedValue, onlyFull = false
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { width: '100%', height: '100%' },
   expand: {
     position: 'absolute',

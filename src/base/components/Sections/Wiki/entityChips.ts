@@ -20,7 +20,10 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
  * the relations' `amount`, not of the entities listed) and "Практика" (the question count), each only
  * when there is something to count.
  */
-export function buildChips(record: WikiEntityRecord | null | undefined, offsets: PageOffsets): WikiSectionChip[] {
+export function buildChips(
+  record: WikiEntityRecord | null | undefined,
+  offsets: PageOffsets,
+): WikiSectionChip[] {
   if (!record) return [];
   const chips: WikiSectionChip[] = [];
   if (Array.isArray(record.videos) && record.videos.length > 0)

@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';

@@ -50,7 +50,10 @@ export const PREVIEW_ERROR_TIMEOUT_MS = 4000;
 
 /** The banner entry of a preview that could not be loaded. */
 export const previewErrorNotice = (status: number): InAppNotification => ({
-  request: { identifier: PREVIEW_ERROR_ID, content: { title: `Ошибка при загрузке данных: ${status}`, body: '' } },
+  request: {
+    identifier: PREVIEW_ERROR_ID,
+    content: { title: `Ошибка при загрузке данных: ${status}`, body: '' },
+  },
   timeout: PREVIEW_ERROR_TIMEOUT_MS,
 });
 
@@ -77,7 +80,8 @@ type View_ = {
 const EMPTY: WikiEntityRecord = { index: 0, name: '', description: '', image: '' };
 const pictureOf = (record: WikiEntityRecord | null | undefined) =>
   typeof record?.image === 'string' ? record.image : '';
-const isRecord = (x: unknown): x is WikiEntityRecord => typeof x === 'object' && x !== null && !Array.isArray(x);
+const isRecord = (x: unknown): x is WikiEntityRecord =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 const viewOfData = (data: WikiEntityRecord): View_ => ({
   hidden: false,
@@ -102,7 +106,13 @@ type Attempt = { index: string | number | null; serial: number };
  * it into the full page. Given `data` it shows that preview at once; given an `index` it holds itself
  * closed until the preview has arrived. Openers present it and own the back-key listener.
  */
-export function WikiBottomModal({ modalRef, data, index, stackBehavior = 'push', onDismiss }: WikiBottomModalProps) {
+export function WikiBottomModal({
+  modalRef,
+  data,
+  index,
+  stackBehavior = 'push',
+  onDismiss,
+}: WikiBottomModalProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const REQUEST = useRequest();
@@ -113,7 +123,10 @@ export function WikiBottomModal({ modalRef, data, index, stackBehavior = 'push',
   const indexKey = !given && hasEntityIndex(index) ? String(index) : null;
 
   const [view, setView] = useState<View_>(() => (given ? viewOfData(given) : HELD(index)));
-  const [attempt, setAttempt] = useState<Attempt>({ index: indexKey === null ? null : (index as string | number), serial: 1 });
+  const [attempt, setAttempt] = useState<Attempt>({
+    index: indexKey === null ? null : (index as string | number),
+    serial: 1,
+  });
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const [retry, setRetry] = useState(0);
   const [source, setSource] = useState<Source>({ data: given, key: indexKey, retry });
@@ -179,7 +192,8 @@ export function WikiBottomModal({ modalRef, data, index, stackBehavior = 'push',
         // closing always dismisses, so the opener's listener goes with the sheet
         close: () => sheetRef.current?.dismiss(),
         dismiss: (...args: Parameters<BottomSheetModal['dismiss']>) => sheetRef.current?.dismiss(...args),
-        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) => sheetRef.current?.forceClose(...args),
+        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) =>
+          sheetRef.current?.forceClose(...args),
         snapToIndex: (...args: Parameters<BottomSheetModal['snapToIndex']>) =>
           sheetRef.current?.snapToIndex(...args),
         snapToPosition: (...args: Parameters<BottomSheetModal['snapToPosition']>) =>

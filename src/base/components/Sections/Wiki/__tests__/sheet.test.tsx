@@ -18,7 +18,8 @@ const calls: Call[] = [];
 jest.mock('@/utils', () => {
   const actual = jest.requireActual('@/utils');
   const REQUEST = {
-    GET: (args: { request: string }) => new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
+    GET: (args: { request: string }) =>
+      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
     POST: () => new Promise(() => {}),
   };
   return { ...actual, useRequest: () => REQUEST, ReportAppEvent: jest.fn() };
@@ -60,7 +61,12 @@ function pressBack(): boolean {
 
 async function answer(call: Call | undefined, json: unknown, status = 200) {
   await act(async () => {
-    call?.resolve({ json, status, message: status === 200 ? '' : 'Не найдено', type: status === 200 ? 0 : 1 });
+    call?.resolve({
+      json,
+      status,
+      message: status === 200 ? '' : 'Не найдено',
+      type: status === 200 ? 0 : 1,
+    });
   });
 }
 
@@ -147,7 +153,10 @@ describe('the sheet opened by a link', () => {
     expect(pressBack()).toBe(false);
     expect(store.getState().notifications.notifications).toEqual([
       {
-        request: { identifier: 'wiki-preview-error', content: { title: 'Ошибка при загрузке данных: 404', body: '' } },
+        request: {
+          identifier: 'wiki-preview-error',
+          content: { title: 'Ошибка при загрузке данных: 404', body: '' },
+        },
         timeout: 4000,
       },
     ]);
@@ -207,11 +216,18 @@ describe('"Подробнее" and the full page', () => {
     expect(screen.getByTestId('wiki-sheet-spacer')).toBeTruthy();
     expect(screen.queryByTestId('wiki-top-image')).toBeNull();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
-    await answer(calls[calls.length - 1], { ...preview(25, 'Вира'), text: '', claims: [], questions_amount: 0 });
+    await answer(calls[calls.length - 1], {
+      ...preview(25, 'Вира'),
+      text: '',
+      claims: [],
+      questions_amount: 0,
+    });
     const page = screen.getByTestId('wiki-sheet-full');
     expect(within(page).queryByText('Подробно')).toBeNull();
     expect(within(page).queryByTestId('wiki-section-chips')).toBeNull();
-    expect(StyleSheet.flatten(within(page).getByText('Готово').props.style).color).toBe(THEME.FOREGROUND_COLOR);
+    expect(StyleSheet.flatten(within(page).getByText('Готово').props.style).color).toBe(
+      THEME.FOREGROUND_COLOR,
+    );
   });
 
   it('closed in full mode, it opens again as the preview, without a request', async () => {
@@ -292,7 +308,11 @@ describe('chips of a full record', () => {
         ['Практика', 5],
       ],
     ],
-    ['a relation without an amount', { claims: [{ predicate: { name: 'a' }, entities: [] }] }, [['Связанные элементы', 0]]],
+    [
+      'a relation without an amount',
+      { claims: [{ predicate: { name: 'a' }, entities: [] }] },
+      [['Связанные элементы', 0]],
+    ],
   ])('%s', (_case, record, expected) => {
     const chips = buildChips({ index: 1, ...record }, offsets);
     expect(chips.map((c) => [c.name, c.amount])).toEqual(expected);

@@ -1,0 +1,1 @@
+export { WikiEntityScreen, SCREEN_IMAGE_HEIGHT } from './WikiEntityScreen';
