@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppBaseBottomSheetModal, WikiSheetContext, type WikiSheetProps } from '@/components/Core';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import type { QuestionConfiguration } from '@/types';
 import { TestQuestion, UNSUPPORTED_QUESTION_TEXT, getQuestionWidget } from '../index';
@@ -152,6 +153,9 @@ describe('TestQuestion', () => {
     expect(screen.queryByTestId('right-stars')).toBeNull();
   });
 
+  // the application's entity sheet stands in
+  const StandInSheet = ({ modalRef }: WikiSheetProps) => <AppBaseBottomSheetModal modalRef={modalRef} />;
+
   it.each([
     [true, 1],
     [false, 0],
@@ -160,13 +164,15 @@ describe('TestQuestion', () => {
     async (useWikiLinks, opened) => {
       const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => {});
       render(
-        <TestQuestion
-          index={1}
-          configuration_type={3}
-          text='<p>Реформы <a entity="12">Петра I</a></p>'
-          configuration={{}}
-          useWikiLinks={useWikiLinks}
-        />,
+        <WikiSheetContext.Provider value={StandInSheet}>
+          <TestQuestion
+            index={1}
+            configuration_type={3}
+            text='<p>Реформы <a entity="12">Петра I</a></p>'
+            configuration={{}}
+            useWikiLinks={useWikiLinks}
+          />
+        </WikiSheetContext.Provider>,
       );
       layOutPlaceholder();
       await user.press(screen.getByText('Петра I'));
