@@ -1,6 +1,6 @@
 import { expect, test, type Response } from '@playwright/test';
 
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { keepScreenshot, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
 
 test('server HTML: paragraphs, bold, a picture with caption, formulas, and a link that opens the entity sheet', async ({
   page,
@@ -11,7 +11,10 @@ test('server HTML: paragraphs, bold, a picture with caption, formulas, and a lin
     if (r.url().endsWith('.js')) scripts.push(r);
   });
 
+  await resetServers();
   await page.goto('/?dev=html');
+  // the entity sheet asks the content server, which wants a signed-in student
+  await signInThroughOnboarding(page);
   await expect(page.getByText('1703 году')).toBeVisible();
 
   // the picture comes from the sample content server and has really loaded
@@ -55,16 +58,21 @@ test('server HTML: paragraphs, bold, a picture with caption, formulas, and a lin
 
   const url = page.url();
   await page.getByText('Санкт-Петербург').click();
-  const sheetTitle = page.getByText('Статья базы знаний № 17');
-  await expect(sheetTitle).toBeInViewport({ ratio: 1 });
-  // let the sheet settle before the picture is taken
-  await expect.poll(async () => (await sheetTitle.boundingBox())?.y).toBeLessThan(860);
+  // the real entity sheet: the preview it loaded, with its picture and "Подробнее"
+  const sheet = page.getByTestId('wiki-sheet-preview');
+  await expect(sheet.getByText('Санкт-Петербург')).toBeVisible();
+  const more = sheet.getByRole('button', { name: 'Подробнее' });
+  await expect(more).toBeInViewport({ ratio: 1 });
+  await expect.poll(async () => (await more.boundingBox())?.y).toBeLessThan(860);
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'html-entity-sheet');
   // the link's address is never opened
   expect(page.url()).toBe(url);
-  await page.getByText('Закрыть', { exact: true }).click();
-  await expect(page.getByText('Статья базы знаний № 17')).toBeHidden();
+  await more.click();
+  const done = page.getByTestId('wiki-sheet-full').getByText('Готово');
+  await expect(done).toBeVisible();
+  await done.click();
+  await expect(page.getByTestId('wiki-sheet-full')).toHaveCount(0);
 
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,10 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppHTMLTagsText } from '@/components/Core';
 import { CONST } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { DevSignedIn } from './DevSignedIn';
 
 // a fragment of every kind the content server writes: paragraphs, bold, a link, a picture, formulas
 const FRAGMENT = [
@@ -16,16 +18,27 @@ const FRAGMENT = [
   '<p>Конец фрагмента.</p>',
 ].join('');
 
-export function HtmlScreen() {
+function HtmlPage() {
   const theme = useAppTheme();
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.BACKGROUND_COLOR }}
-      contentContainerStyle={[styles.content, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}
-      testID="dev-html"
-    >
-      <AppHTMLTagsText>{FRAGMENT}</AppHTMLTagsText>
-    </ScrollView>
+    <BottomSheetModalProvider>
+      <ScrollView
+        style={{ backgroundColor: theme.BACKGROUND_COLOR }}
+        contentContainerStyle={[styles.content, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}
+        testID="dev-html"
+      >
+        <AppHTMLTagsText>{FRAGMENT}</AppHTMLTagsText>
+      </ScrollView>
+    </BottomSheetModalProvider>
+  );
+}
+
+/** The fragment after signing in: its knowledge-base link opens the real entity sheet. */
+export function HtmlScreen() {
+  return (
+    <DevSignedIn>
+      <HtmlPage />
+    </DevSignedIn>
   );
 }
 

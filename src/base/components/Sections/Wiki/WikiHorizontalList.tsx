@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord } from '@/types';
 import { AppH5, type SheetStackBehavior } from '@/components/Core';
-import { WikiItemSmall } from './WikiItemSmall';
+import { CARD_WIDTH, WikiItemSmall } from './WikiItemSmall';
 
 export type WikiHorizontalListProps = {
   list?: WikiEntityRecord[] | unknown[] | null;
@@ -39,16 +39,27 @@ export function WikiHorizontalList({ list, title, stackBehavior }: WikiHorizonta
       <AppH5 numberOfLines={1} ellipsizeMode="tail" style={{ paddingHorizontal: theme.PADDING_HORIZONTAL }}>
         {title || DEFAULT_STRIP_TITLE}
       </AppH5>
-      <FlashList
-        horizontal
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: theme.PADDING_HORIZONTAL, paddingVertical: 10 }}
-      />
+      <View style={styles.row}>
+        <FlashList
+          horizontal
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.index)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingHorizontal: theme.PADDING_HORIZONTAL,
+            paddingVertical: ROW_PADDING,
+          }}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { width: '100%', marginTop: 20 } });
+// a sideways list is as tall as its cards and the room for their shadows
+const ROW_PADDING = 10;
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: 20 },
+  row: { width: '100%', height: CARD_WIDTH + 2 * ROW_PADDING },
+});

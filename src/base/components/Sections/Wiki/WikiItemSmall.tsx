@@ -18,7 +18,7 @@ import { WikiBottomModal } from './WikiBottomModal';
 export const cardWidthFor = (windowWidth: number) => Math.min(Math.max(155, 0.4 * windowWidth), 250);
 
 // read once, like every size derived from the window
-const CARD_WIDTH = cardWidthFor(Dimensions.get('window').width);
+export const CARD_WIDTH = cardWidthFor(Dimensions.get('window').width);
 
 export type WikiItemSmallProps = Pick<WikiEntityRecord, 'index' | 'name' | 'description' | 'image'> & {
   stackBehavior?: SheetStackBehavior;

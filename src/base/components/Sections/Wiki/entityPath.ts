@@ -4,7 +4,8 @@
 export const entitySegment = (index: unknown) => encodeURIComponent(String(index));
 
 export const entityPreviewPath = (index: unknown) => `knowledgegraph/entity/preview/${entitySegment(index)}/`;
-export const entityFullPath = (index: unknown) => `knowledgegraph/entity/full/${entitySegment(index)}/`;
+// the full record's path is the one the lists and the search use
+export { entityFullPath } from './Search/search';
 export const entityQuestionsPath = (index: unknown) =>
   `knowledgegraph/entity/questions/${entitySegment(index)}/`;
 

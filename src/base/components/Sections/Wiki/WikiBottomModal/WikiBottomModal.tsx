@@ -71,7 +71,6 @@ export type WikiBottomModalProps = {
 
 type View_ = {
   hidden: boolean;
-  sheetIndex: 0 | -1;
   shown: WikiEntityRecord;
   entityIndex: string | number | undefined;
   picture: string;
@@ -85,14 +84,12 @@ const isRecord = (x: unknown): x is WikiEntityRecord =>
 
 const viewOfData = (data: WikiEntityRecord): View_ => ({
   hidden: false,
-  sheetIndex: 0,
   shown: data,
   entityIndex: data.index,
   picture: pictureOf(data),
 });
 const HELD = (index: string | number | undefined): View_ => ({
   hidden: true,
-  sheetIndex: -1,
   shown: EMPTY,
   entityIndex: index,
   picture: '',
@@ -148,6 +145,31 @@ export function WikiBottomModal({
     }
   }
 
+  // A sheet presented while it waits for its preview is held: it rises once the preview is there
+  // (the platform's sheet does not rise reliably when it was presented at the closed position).
+  const presentHeld = useRef(false);
+  const hiddenRef = useRef(view.hidden);
+  const onDismissRef = useRef(onDismiss);
+  useEffect(() => {
+    onDismissRef.current = onDismiss;
+  });
+  const letGoOfHeldSheet = useCallback(() => {
+    if (!presentHeld.current) {
+      sheetRef.current?.dismiss();
+      return;
+    }
+    // never shown, so no dismissal will report it: the opener hears of it here
+    presentHeld.current = false;
+    onDismissRef.current?.();
+  }, []);
+  useEffect(() => {
+    hiddenRef.current = view.hidden;
+    if (!view.hidden && presentHeld.current) {
+      presentHeld.current = false;
+      sheetRef.current?.present();
+    }
+  }, [view.hidden]);
+
   // the latest attempt only: an earlier reply that comes later is dropped
   const latestAttempt = useRef(attempt.serial);
   useEffect(() => {
@@ -160,7 +182,6 @@ export function WikiBottomModal({
         const preview = r.json;
         setView({
           hidden: false,
-          sheetIndex: 0,
           shown: preview,
           entityIndex: preview.index ?? requested,
           picture: pictureOf(preview),
@@ -171,10 +192,10 @@ export function WikiBottomModal({
       console.log('|> WIKI PREVIEW error:', r.status);
       setFailedKey(String(requested));
       // nothing may stay over the screen: the held sheet goes, and with it its opener's back listener
-      sheetRef.current?.dismiss();
+      letGoOfHeldSheet();
       dispatch(addNotification(previewErrorNotice(r.status)));
     });
-  }, [attempt, REQUEST, dispatch]);
+  }, [attempt, REQUEST, dispatch, letGoOfHeldSheet]);
 
   // the handle the opener holds; a present after a failed preview tries that preview again
   const failedRef = useRef(failedKey);
@@ -187,13 +208,24 @@ export function WikiBottomModal({
       ({
         present: (...args: Parameters<BottomSheetModal['present']>) => {
           if (failedRef.current !== null) setRetry((n) => n + 1);
+          if (failedRef.current !== null || hiddenRef.current) {
+            presentHeld.current = true;
+            return;
+          }
           sheetRef.current?.present(...args);
         },
-        // closing always dismisses, so the opener's listener goes with the sheet
-        close: () => sheetRef.current?.dismiss(),
-        dismiss: (...args: Parameters<BottomSheetModal['dismiss']>) => sheetRef.current?.dismiss(...args),
-        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) =>
-          sheetRef.current?.forceClose(...args),
+        close: (...args: Parameters<BottomSheetModal['close']>) => {
+          if (presentHeld.current) letGoOfHeldSheet();
+          else sheetRef.current?.close(...args);
+        },
+        dismiss: (...args: Parameters<BottomSheetModal['dismiss']>) => {
+          if (presentHeld.current) letGoOfHeldSheet();
+          else sheetRef.current?.dismiss(...args);
+        },
+        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) => {
+          if (presentHeld.current) letGoOfHeldSheet();
+          else sheetRef.current?.forceClose(...args);
+        },
         snapToIndex: (...args: Parameters<BottomSheetModal['snapToIndex']>) =>
           sheetRef.current?.snapToIndex(...args),
         snapToPosition: (...args: Parameters<BottomSheetModal['snapToPosition']>) =>
@@ -201,16 +233,11 @@ export function WikiBottomModal({
         expand: (...args: Parameters<BottomSheetModal['expand']>) => sheetRef.current?.expand(...args),
         collapse: (...args: Parameters<BottomSheetModal['collapse']>) => sheetRef.current?.collapse(...args),
       }) as unknown as BottomSheetModal,
-    [],
+    [letGoOfHeldSheet],
   );
 
   // a full record that comes back after the sheet was dismissed is dropped
   const session = useRef(0);
-  const held = useRef(view.hidden);
-  useEffect(() => {
-    held.current = view.hidden;
-  }, [view.hidden]);
-
   const onMore = useCallback(
     async ({ setButtonLoading, setButtonError }: ButtonControls) => {
       const entity = view.entityIndex;
@@ -238,11 +265,6 @@ export function WikiBottomModal({
     onDismiss?.();
   }, [onDismiss]);
 
-  // a drag down to the bottom dismisses; the held sheet's own closing does not
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to === -1 && !held.current) sheetRef.current?.dismiss();
-  }, []);
-
   const scrollRef = useRef<ScrollView>(null);
   const onChipPress = useCallback((yRef: WikiSectionChip['yRef']) => {
     if (typeof yRef.current !== 'number') return;
@@ -267,7 +289,12 @@ export function WikiBottomModal({
         : { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
       scroll: isFull ? { height: currentHeight } : undefined,
       text: { paddingHorizontal: theme.PADDING_HORIZONTAL, marginTop: 10 },
-      more: { paddingTop: 15, paddingBottom: 15 + insets.bottom, alignItems: 'center' as const },
+      more: {
+        paddingTop: 20,
+        paddingBottom: 25 + insets.bottom,
+        paddingHorizontal: theme.PADDING_HORIZONTAL,
+        alignItems: 'center' as const,
+      },
       strip: [styles.strip, { top: isFull ? insets.top : 0, height: SHEET_IMAGE_HEIGHT / 2 }],
       done: { color: withPicture ? theme.WHITE : theme.FOREGROUND_COLOR },
       gradient: ['rgba(0, 0, 0, 0.5)', theme.TRANSPARENT_BACKGROUND] as const,
@@ -283,12 +310,9 @@ export function WikiBottomModal({
     <WrapperBottomSheetModal
       modalRef={sheetRef}
       snapPoints={snapPoints}
-      index={view.sheetIndex}
       stackBehavior={stackBehavior}
       onDismiss={handleDismiss}
-      onAnimate={onAnimate}
       animatedPosition={position}
-      enableDismissOnClose={false}
       enableOverDrag={false}
       enablePanDownToClose
       containerStyle={containerStyle}

@@ -31,7 +31,6 @@ const reportAppEvent = ReportAppEvent as jest.Mock;
 
 let listeners: (() => boolean | null | undefined)[] = [];
 let present: jest.SpyInstance;
-let dismiss: jest.SpyInstance;
 beforeEach(() => {
   calls.length = 0;
   listeners = [];
@@ -43,11 +42,11 @@ beforeEach(() => {
   });
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   // a real sheet reports its dismissal once it has gone
-  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (
-    this: BottomSheetModal & { props: { onDismiss?: () => void } },
-  ) {
+  const gone = function (this: BottomSheetModal & { props: { onDismiss?: () => void } }) {
     this.props.onDismiss?.();
-  });
+  };
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(gone);
+  jest.spyOn(BottomSheetModal.prototype, 'close').mockImplementation(gone);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,14 +110,15 @@ describe('the sheet opened by a link', () => {
   it('a new index asks for its preview, holds the sheet closed until it comes; the same index asks nothing', async () => {
     renderText();
     await user.press(screen.getByText('Владимир'));
-    expect(present).toHaveBeenCalledTimes(1);
     expect(previewCalls().map((c) => c.request)).toEqual(['knowledgegraph/entity/preview/12/']);
+    // held: nothing rises and nothing is drawn until the preview is there
+    expect(present).not.toHaveBeenCalled();
     expect(sheetContent()).toBeNull();
-    expect(screen.UNSAFE_getAllByType(BottomSheetModal)[0].props.index).toBe(-1);
+    expect(listeners).toHaveLength(1);
 
     await answer(calls[0], preview(12, '<b>Владимир I</b> Святославич'));
+    expect(present).toHaveBeenCalledTimes(1);
     expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(BottomSheetModal)[0].props.index).toBe(0);
     expect(within(sheetContent()!).getByRole('button', { name: 'Подробнее' })).toBeTruthy();
 
     // back closes it; the same link again shows the held preview without a request
@@ -148,7 +148,8 @@ describe('the sheet opened by a link', () => {
     await user.press(screen.getByText('Владимир'));
     expect(listeners).toHaveLength(1);
     await answer(calls[0], { detail: 'Не найдено.' }, 404);
-    expect(dismiss).toHaveBeenCalled();
+    // it never rose, and its opener has let go of it
+    expect(present).not.toHaveBeenCalled();
     expect(listeners).toHaveLength(0);
     expect(pressBack()).toBe(false);
     expect(store.getState().notifications.notifications).toEqual([
@@ -167,7 +168,17 @@ describe('the sheet opened by a link', () => {
       'knowledgegraph/entity/preview/12/',
     ]);
     await answer(calls[1], preview(12, 'Владимир I Святославич'));
+    expect(present).toHaveBeenCalledTimes(1);
     expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
+  });
+
+  it('the back key while the preview is awaited lets go of the sheet; the late preview raises nothing', async () => {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    expect(pressBack()).toBe(true);
+    expect(listeners).toHaveLength(0);
+    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    expect(present).not.toHaveBeenCalled();
   });
 });
 
