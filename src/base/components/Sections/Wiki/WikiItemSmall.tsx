@@ -36,7 +36,16 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
   );
   const look = useMemo(
     () => ({
-      card: { width: CARD_WIDTH, padding: 0, marginRight: 10, flex: 0 },
+      // a card keeps its size in a sideways row (the base block grows to fill its parent)
+      card: {
+        width: CARD_WIDTH,
+        height: CARD_WIDTH,
+        padding: 0,
+        marginRight: 10,
+        flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto' as const,
+      },
       content: { height: CARD_WIDTH },
       picture: {
         width: '100%' as const,
