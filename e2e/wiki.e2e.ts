@@ -54,7 +54,7 @@ test('a knowledge-base link: the preview, the full page, a related entity stacke
   await stacked.getByRole('button', { name: 'Подробнее' }).click();
 
   // its practice: one question, answered, then finished
-  const peter = sheets(page, 'full').filter({ hasText: 'Пётр I Великий' });
+  const peter = sheets(page, 'full').filter({ hasText: 'Табель о рангах' });
   const practice = peter.getByText('Проверь себя, закрепи материал');
   await practice.scrollIntoViewIfNeeded();
   await practice.click();
@@ -62,10 +62,13 @@ test('a knowledge-base link: the preview, the full page, a related entity stacke
   await expect(run.getByText('Учредил Правительствующий сенат')).toBeVisible();
   await run.getByText('Учредил Правительствующий сенат').click();
   await run.getByText('Ввёл подушную подать').click();
+  await run.getByText('Создал коллегии вместо приказов').click();
   await run.getByRole('button', { name: 'Ответить' }).click();
   await run.getByRole('button', { name: 'Завершить' }).click();
   await expect(run.getByText('Практика по теме')).toBeVisible();
   await expect(run.getByText('Получено баллов')).toBeVisible();
+  // the score the server gave this run
+  await expect(run.getByText('1 из 1')).toBeVisible();
   const [posted] = await loggedRequests('/api/v1/study/practice/questions/');
   expect(posted.status).toBe(200);
   expect(posted.body).toMatchObject({ questions_amount: 1, answers: [{ index: 202 }] });
@@ -76,7 +79,7 @@ test('a knowledge-base link: the preview, the full page, a related entity stacke
 
   // "Готово" closes the top sheet first: Peter's page goes, Saint Petersburg's stays
   await peter.getByText('Готово').click();
-  await expect(sheets(page, 'full').filter({ hasText: 'Пётр I Великий' })).toHaveCount(0);
+  await expect(sheets(page, 'full').filter({ hasText: 'Табель о рангах' })).toHaveCount(0);
   await expect(full.getByText('1712–1918')).toBeVisible();
   await full.getByText('Готово').click();
   await expect(sheets(page, 'full')).toHaveCount(0);
