@@ -86,6 +86,12 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   // a row asks for the entity's full record and opens the entity screen
   await visible(page, 'Юрий Гагарин').click();
   await expect.poll(async () => (await requestsUnder('/api/v1/knowledgegraph/entity/full/')).length).toBe(1);
+  const entityScreen = page.getByTestId('wiki-entity-screen').filter({ visible: true });
+  await expect(entityScreen.getByText('Юрий Гагарин')).toBeVisible();
+  await keepScreenshot(page, 'wiki-entity-screen');
+  // the header's back control carries the list's title
+  await page.getByRole('link', { name: 'Личности, back' }).filter({ visible: true }).click();
+  await expect(entityScreen).toHaveCount(0);
 
   // the search: every letter asks, the result opens the entity, and the text stays on return
   // reaching the row scrolled the list down: the bar comes back on the way up
@@ -105,6 +111,9 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   );
   await keepScreenshot(page, 'wiki-search');
   await page.getByTestId('search-results').getByText('Александр Невский').click();
+  await expect(entityScreen.getByText('Александр Невский')).toBeVisible();
+  await page.getByRole('link', { name: 'Личности, back' }).filter({ visible: true }).click();
+  await expect(entityScreen).toHaveCount(0);
   await expect(page.getByTestId('wiki-search-veil')).toHaveCount(0);
   await expect(field).toHaveValue('невск');
   await expect(page.getByTestId('search-magnifier').filter({ visible: true })).toBeVisible();
