@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, loggedRequests, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+import {
+  keepScreenshot,
+  loggedRequests,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
 /** Waits until a sheet's part has stopped moving, so a picture or a press meets it at rest. */
 async function settled(part: Locator) {
@@ -40,7 +46,9 @@ test('a knowledge-base link: the preview, the full page, a related entity stacke
   await expect(full.getByText('Координаты')).toHaveCount(0);
   await settled(full.getByText('Готово'));
   await keepScreenshot(page, 'wiki-full-page');
-  expect((await loggedRequests('/api/v1/knowledgegraph/entity/full/17/')).map((r) => r.status)).toEqual([200]);
+  expect((await loggedRequests('/api/v1/knowledgegraph/entity/full/17/')).map((r) => r.status)).toEqual([
+    200,
+  ]);
 
   // a related card opens its own sheet above, from the preview it holds
   const card = full.getByTestId('wiki-card-14');
