@@ -62,7 +62,7 @@ describe('session start: the home feed', () => {
   it('brings the blocks, the totals, the rating, an empty dialogue and no prompt', async () => {
     const { json } = await start();
     const s = json.app_state;
-    expect(s.main_screen.components_list.map((b: { name: number }) => b.name)).toEqual([7, 8, 9]);
+    expect(s.main_screen.components_list.map((b: { name: number }) => b.name)).toEqual([2, 1, 3, 6, 7, 8, 9]);
     expect(s.trophies.main).toEqual({ platinum: 1, gold: 3, silver: 5, bronze: 8, secret: 0 });
     expect(s.ratings.week.study.current_position).toBe(27);
     expect(s.dialogs).toEqual({ id: 0 });
@@ -71,6 +71,28 @@ describe('session start: the home feed', () => {
       user_data_need_update: false,
       user_data_required: [],
     });
+  });
+
+  it('offers lesson and test cards that the catalogue serves, one theory card titled by the server', async () => {
+    const { json } = await start();
+    const list: { name: number; componentProps: Record<string, any> }[] =
+      json.app_state.main_screen.components_list;
+    const of = (code: number) => list.find((b) => b.name === code)!.componentProps;
+    expect(of(1).title).toBe('Продолжи изучение');
+    expect(of(2).title).toBeUndefined();
+    const access = `JWT ${json.app_state.auth.access}`;
+    for (const code of [1, 2]) {
+      const pages = await api(`study/lessons/theory/${of(code).id}/`, { headers: { Authorization: access } });
+      expect(pages.json.articles).toHaveLength(of(code).blocks_amount);
+    }
+    const test = await api(`study/lessons/practice/${of(3).id}/`, { headers: { Authorization: access } });
+    expect(test.json.questions).toHaveLength(of(3).blocks_amount);
+    expect(of(3).themeIndex).toBe(1);
+    const theme = of(6).themes[0];
+    const train = await api(`study/practice/recommendation-test/?theme=${theme.index}&limit=5`, {
+      headers: { Authorization: access },
+    });
+    expect(train.json.test.theme.name).toBe(theme.name);
   });
 
   it('has 30 day records with rest days among them, and today in the Monday-first week', async () => {
@@ -86,7 +108,10 @@ describe('session start: the home feed', () => {
     expect(today).toBe((new Date().getDay() + 6) % 7);
     // the same account sees the same month again
     const again = await start();
-    expect(again.json.app_state.main_screen.components_list[2].componentProps.activity_list).toEqual(days);
+    expect(
+      again.json.app_state.main_screen.components_list.find((b: { name: number }) => b.name === 9)
+        .componentProps.activity_list,
+    ).toEqual(days);
   });
 
   it('lays the seeded state over every later answer, records merged and lists replaced', async () => {

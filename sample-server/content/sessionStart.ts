@@ -4,6 +4,7 @@
 import { bearer, detail, ok, type Route } from '../core/router';
 import { randomToken, type ContentSession } from '../state';
 import { homeBlocks, layOver } from './homeFeed';
+import { homeStudyBlocks } from './homeStudy';
 import { profileAppState } from './profile';
 import { profileOfAccount } from './profileData';
 
@@ -12,6 +13,7 @@ export const sessionStartRoutes: Route[] = [
     method: 'POST',
     path: 'user-activity/session/init/',
     handler: ({ headers, state }) => {
+      const host = `http://${headers.host ?? '127.0.0.1'}/api/v1`;
       const token = bearer(headers, 'Token');
       const identifier = token ? state.contentTokens.get(token) : undefined;
       if (!identifier) return detail(401, 'Недопустимый токен.');
@@ -22,7 +24,7 @@ export const sessionStartRoutes: Route[] = [
       const email = state.accounts.find((a) => a.identifier === identifier)?.email ?? '';
       const appState: Record<string, unknown> = {
         auth: { access: session.access, refresh: session.refresh },
-        main_screen: { components_list: homeBlocks(p) },
+        main_screen: { components_list: [...homeStudyBlocks(host), ...homeBlocks(p)] },
         trophies: { main: { ...p.trophies } },
         ratings: p.ratings,
         dialogs: { id: 0 },

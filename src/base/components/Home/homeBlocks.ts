@@ -8,6 +8,12 @@ import { AppReviewComponent } from './AppReviewComponent';
 import { ActivityCalendarPlaceholder } from './ActivityCalendarPlaceholder';
 import { BaseHomeLessonPlaceholder } from './BaseHomeLessonPlaceholder';
 import { EmptyHomeBlock } from './EmptyHomeBlock';
+import {
+  NextTheoryLessonBanner,
+  PersonalPracticeLessonBanner,
+  RecommendationPracticeLessonBanner,
+  RecommendationTheoryLessonBanner,
+} from './LessonBanners';
 import { TrophiesBanner } from './TrophiesBanner';
 
 /** A home block: the entry's `componentProps` fields and the home screen's `navigation`. */
@@ -16,6 +22,10 @@ export type HomeBlock = ComponentType<any>;
 // The block each code of the server's home list draws: one row per code. A code missing here
 // (4 and any unknown one) draws the empty block.
 export const HOME_BLOCKS: Readonly<Record<number, HomeBlock>> = {
+  [CODES.THEORY_LESSON_RECOMMENDATION]: RecommendationTheoryLessonBanner,
+  [CODES.THEORY_LESSON_NEXT]: NextTheoryLessonBanner,
+  [CODES.PRACTICE_LESSON_RECOMMENDATION]: RecommendationPracticeLessonBanner,
+  [CODES.PERSONAL_TRAIN]: PersonalPracticeLessonBanner,
   [CODES.MY_RATING]: UserRatingPreview,
   [CODES.MY_TROPHIES]: TrophiesBanner,
   [CODES.ACTIVITY_CALENDAR]: ActivityCalendar,

@@ -4,5 +4,6 @@ import { StyleSheet } from 'react-native';
 export const homeLessonFrame = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 15, width: '100%' },
   picture: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
 });

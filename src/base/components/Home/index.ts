@@ -27,3 +27,17 @@ export { HomeCard } from './HomeCard';
 export { EmptyHomeBlock } from './EmptyHomeBlock';
 export { AppReviewComponent } from './AppReviewComponent';
 export type { AppReviewComponentProps } from './AppReviewComponent';
+export { BaseHomeLesson } from './BaseHomeLesson';
+export type { BaseHomeLessonProps } from './BaseHomeLesson';
+export {
+  BaseTheoryLessonBanner,
+  NextTheoryLessonBanner,
+  PersonalPracticeLessonBanner,
+  RecommendationPracticeLessonBanner,
+  RecommendationTheoryLessonBanner,
+} from './LessonBanners';
+export type {
+  PersonalPracticeLessonBannerProps,
+  RecommendationPracticeLessonBannerProps,
+  TheoryLessonBannerProps,
+} from './LessonBanners';

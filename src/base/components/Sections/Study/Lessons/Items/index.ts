@@ -13,6 +13,7 @@ export { ShortTheoryCard } from './ShortTheoryCard';
 export type { ShortTheoryCardProps } from './ShortTheoryCard';
 export { isLowMemoryDevice } from './lowMemory';
 export { MiniVideoScroll } from './videoStrip';
+export { useLessonStart, useTestStart } from './useStarts';
 export {
   limitedProgress,
   pagesRead,
