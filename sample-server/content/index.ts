@@ -3,6 +3,7 @@ import { accountDeletionRoutes } from './accountDeletion';
 import { bigCourseRoutes } from './bigCourse';
 import { achievementRoutes } from './achievements';
 import { catalogueRoutes } from './catalogue';
+import { dailyTestRoutes } from './dailyTest';
 import { duelRoutes } from './duels';
 import { knowledgeGraphRoutes } from './knowledgeGraph';
 import { magicNumbersRoutes } from './magicNumbers';
@@ -33,6 +34,7 @@ export function contentRouter(): Router {
     .add(...sessionStartRoutes)
     .add(...practiceRoutes)
     .add(...ratingRoutes, ...achievementRoutes)
+    .add(...dailyTestRoutes)
     .add(...duelRoutes)
     .add(...rezezozTextRoutes, ...studyFileRoutes, ...bigCourseRoutes)
     .add(...marketingRoutes)

@@ -4,6 +4,7 @@
 import { bearer, detail, ok, type Route } from '../core/router';
 import { randomToken, type ContentSession } from '../state';
 import { homeBlocks, layOver } from './homeFeed';
+import { dailyTestState } from './dailyTest';
 import { homeStudyBlocks } from './homeStudy';
 import { profileAppState } from './profile';
 import { profileOfAccount } from './profileData';
@@ -24,7 +25,13 @@ export const sessionStartRoutes: Route[] = [
       const email = state.accounts.find((a) => a.identifier === identifier)?.email ?? '';
       const appState: Record<string, unknown> = {
         auth: { access: session.access, refresh: session.refresh },
-        main_screen: { components_list: [...homeStudyBlocks(host), ...homeBlocks(p)] },
+        main_screen: {
+          components_list: [
+            { name: 5, id: 'daily-test', componentProps: dailyTestState(state, identifier) },
+            ...homeStudyBlocks(host),
+            ...homeBlocks(p),
+          ],
+        },
         trophies: { main: { ...p.trophies } },
         ratings: p.ratings,
         dialogs: { id: 0 },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { TrophiesBlockPlaceholder } from '@/components/Sections/Achievements';
 import { UserRatingPreview, UserRatingPreviewPlaceholder } from '@/components/Sections/Competitions';
+import { DailyTest } from '@/components/Sections/Study/DailyTest';
 import { MAIN_SCREEN_COMPONENTS_NAMES as CODES } from '@/constants';
 import { ActivityCalendar } from './ActivityCalendar';
 import { AppReviewComponent } from './AppReviewComponent';
@@ -25,6 +26,7 @@ export const HOME_BLOCKS: Readonly<Record<number, HomeBlock>> = {
   [CODES.THEORY_LESSON_RECOMMENDATION]: RecommendationTheoryLessonBanner,
   [CODES.THEORY_LESSON_NEXT]: NextTheoryLessonBanner,
   [CODES.PRACTICE_LESSON_RECOMMENDATION]: RecommendationPracticeLessonBanner,
+  [CODES.DAILY_TEST]: DailyTest,
   [CODES.PERSONAL_TRAIN]: PersonalPracticeLessonBanner,
   [CODES.MY_RATING]: UserRatingPreview,
   [CODES.MY_TROPHIES]: TrophiesBanner,
