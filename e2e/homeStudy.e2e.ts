@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  keepScreenshot,
+  loggedRequests,
+  resetServers,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetServers();
+  await page.goto('/');
+  await signInThroughOnboarding(page);
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+});
+
+/** Drags the open sheet down by its handle, just above its preview picture, as a finger would. */
+async function dragSheetDown(page: Page) {
+  const box = (await page
+    .locator('[data-testid^="lesson-preview-"]')
+    .filter({ visible: true })
+    .boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y - 22;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 50);
+  await page.mouse.up();
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+test('the home tab shows the lesson cards and the counting daily-test card', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await expect(card(page, 'Следующий урок')).toContainText('Тема: Ярослав Мудрый и Русская правда');
+  await expect(card(page, 'Продолжи изучение')).toContainText('Тема: Крещение Руси');
+  await expect(card(page, 'Рекомендуем практику')).toContainText('Тема: Первые киевские князья');
+  await expect(card(page, 'Персональная тренировка')).toBeVisible();
+  const daily = page.getByTestId('daily-test-card');
+  await expect(daily.getByText('Тест дня', { exact: true })).toBeVisible();
+  await expect(daily.getByText('Успей пройти до полуночи по Москве')).toBeVisible();
+  // hours and minutes to the end of the Moscow day
+  await expect(daily.getByText(/^\d\d:\d\d$/)).toBeVisible();
+  await expect(daily.getByText('64 из 1 873')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await keepScreenshot(page, 'home-study-blocks');
+  expect(errors).toEqual([]);
+});
+
+test('each lesson card opens its sheet, which a drag closes', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await card(page, 'Продолжи изучение').click();
+  await expect(page.getByText('Перейти к уроку')).toBeVisible();
+  await expect(page.getByText('3 из 8')).toBeVisible();
+  await expect(page.getByTestId('mini-video-card')).toHaveCount(2);
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'home-theory-sheet');
+  await dragSheetDown(page);
+  await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
+
+  await card(page, 'Рекомендуем практику').click();
+  await expect(page.getByText('Пройти тест')).toBeVisible();
+  await expect(page.getByText('5 вопросов')).toBeVisible();
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'home-practice-sheet');
+  await dragSheetDown(page);
+  await expect(page.getByText('Пройти тест')).toHaveCount(0);
+
+  await card(page, 'Персональная тренировка').click();
+  await expect(page.getByText('Начать тренировку')).toBeVisible();
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'home-personal-sheet');
+  await dragSheetDown(page);
+  await expect(page.getByText('Начать тренировку')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the result row opens yesterday's top with the podium and the own row", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.getByRole('button', { name: 'Мой результат за вчерашний тест' }).click();
+  await expect(page.getByText('ТОП рейтинга')).toBeVisible();
+  await expect(page.getByTestId('rating-podium')).toBeVisible();
+  await expect(page.getByTestId('rating-row')).toHaveCount(7);
+  const own = page.getByTestId('daily-rating-own-row');
+  await own.scrollIntoViewIfNeeded();
+  await expect(own).toContainText('64');
+  await expect(own).toContainText('Анна Смирнова');
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'home-daily-rating');
+  await page.getByText('Закрыть', { exact: true }).click();
+  await expect(page.getByText('ТОП рейтинга')).toHaveCount(0);
+  expect(
+    (await loggedRequests('/api/v1/achievements/daily-test/rating/yesterday/')).map((r) => r.status),
+  ).toEqual([200]);
+  expect(errors).toEqual([]);
+});
