@@ -95,3 +95,92 @@ test("the result row opens yesterday's top with the podium and the own row", asy
   ).toEqual([200]);
   expect(errors).toEqual([]);
 });
+
+test('the practice card opens its run, and leaving it shows the result', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await card(page, 'Рекомендуем практику').click();
+  await page.getByText('Пройти тест').click();
+  await expect(page.getByTestId('practice-screen')).toBeVisible();
+  await expect(page.getByText('Вопрос 1 из 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText('Тест пройден')).toBeVisible();
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a personal training answered twice and left shows its result', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await card(page, 'Персональная тренировка').click();
+  await page.getByText('Начать тренировку').click();
+  await expect(page.getByTestId('personal-practice-screen')).toBeVisible();
+  await expect(page.getByText('Вопрос 1 из 25')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Пропустить' })).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'Перун' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Вопрос 2 из 25')).toBeVisible();
+  await page.getByRole('radio', { name: 'Сурож' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'personal-training-run');
+
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText('Тест пройден')).toBeVisible();
+  await expect(page.getByText('Древняя Русь (IX — начало XII в.)').first()).toBeVisible();
+  await expect(page.getByText('1 из 3').first()).toBeVisible();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'personal-training-result');
+
+  const answers = await loggedRequests('/api/v1/study/practice/recommendation-test/answer/');
+  expect(answers.map((r) => [r.status, r.body.question_answer])).toEqual([
+    [200, answers[0].body.lesson * 100 + 1],
+    [200, answers[0].body.lesson * 100 + 2],
+  ]);
+  const closing = (await loggedRequests('/api/v1/study/practice/recommendation-test/')).filter(
+    (r) => r.body !== undefined,
+  );
+  expect(closing.map((r) => r.body)).toEqual([{ lesson_id: answers[0].body.lesson }]);
+
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the daily test started from its card and left; the card then reads it as taken', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.getByRole('button', { name: 'Открыть тест дня' }).click();
+  await expect(page.getByText('6 вопросов')).toBeVisible();
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'daily-test-start-sheet');
+  await page.getByText('Пройти тест').click();
+  await expect(page.getByTestId('daily-test-practice-screen')).toBeVisible();
+  await expect(page.getByText('Вопрос 1 из 6')).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Перун' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('radio', { name: '882' }).click();
+  await page.getByRole('button', { name: 'Ответить' }).click();
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText('Тест пройден')).toBeVisible();
+  await expect(page.getByText('2 из 6').first()).toBeVisible();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'daily-test-result');
+
+  const posts = (await loggedRequests('/api/v1/achievements/daily-test/9301/')).filter(
+    (r) => r.body !== undefined,
+  );
+  expect(posts).toHaveLength(1);
+  expect(Object.keys(posts[0].body).sort()).toEqual(['answers', 'test_id']);
+  expect(posts[0].body.answers.map((a: { index: number }) => a.index)).toEqual([1001, 1101]);
+
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  const daily = page.getByTestId('daily-test-card');
+  await expect(daily.getByText('Тест дня пройден')).toBeVisible();
+  await expect(daily.getByText('Результаты будут завтра')).toBeVisible();
+  await keepScreenshot(page, 'home-daily-test-taken');
+  expect(errors).toEqual([]);
+});

@@ -2,6 +2,7 @@
 import { CATALOGUE_TESTS, CATALOGUE_THEMES, catalogueLessons } from '../data';
 import { detail, ok, type Route, type RouteContext } from '../core/router';
 import type { SampleState } from '../state';
+import { startTraining } from './personalTraining';
 import { isResult, sessionOf } from './session';
 
 /** The API base the client reached this server at, for the pictures inside the pages. */
@@ -55,10 +56,10 @@ export const catalogueRoutes: Route[] = [
       const limit = Number(ctx.query.get('limit'));
       if (!Number.isInteger(limit) || limit < 1 || limit > MAX_TRAIN_QUESTIONS)
         return detail(400, 'Неверное число вопросов');
-      const first = CATALOGUE_TESTS.find((t) => t.id === theme.tests[0])!.questions[0];
       const id = nextTrainingId(ctx.state);
+      const first = startTraining(ctx.state, session.identifier, id, limit, theme.tests);
       return ok({
-        questions: { next: { id: id * 100 + 1, question: first } },
+        questions: { next: first },
         test: { id, limit, theme: { name: theme.name, index: theme.index, area: theme.area } },
       });
     },

@@ -6,6 +6,7 @@ import { detail, ok, type Route, type RouteResult } from '../core/router';
 import type { SampleState } from '../state';
 import type { QuestionRecord } from '@/types';
 import { displayName, profileOfAccount, profilesOf } from './profileData';
+import { isRightAnswer } from './scoring';
 import { isResult, sessionOf } from './session';
 
 export const DAILY_TEST_ID = 301;
@@ -32,22 +33,6 @@ function dailyQuestions(): QuestionRecord[] {
 }
 
 export const DAILY_QUESTIONS = dailyQuestions();
-
-const norm = (v: unknown) =>
-  String(v ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/ё/g, 'е');
-
-function isRight(q: QuestionRecord, answer: unknown): boolean {
-  const right = (q.configuration.correctAnswers?.answers ?? []).map((a) => norm(a.value));
-  if (q.configuration_type === 2) {
-    if (!Array.isArray(answer)) return false;
-    const given = answer.map(norm);
-    return given.length === right.length && right.every((r) => given.includes(r));
-  }
-  return typeof answer === 'string' && right.includes(norm(answer));
-}
 
 /** Accounts that took today's test, per server state (a reset forgets them). */
 const TAKEN = new WeakMap<SampleState, Set<string>>();
@@ -152,15 +137,26 @@ export const dailyTestRoutes: Route[] = [
       if (ctx.params.id !== String(DAILY_ANSWERS_ID)) return detail(404, 'Тест не найден');
       const body = ctx.body as Record<string, unknown> | null;
       const keys = body && typeof body === 'object' ? Object.keys(body).sort() : [];
-      if (keys.join() !== 'answers,test_id' || !Array.isArray(body!.answers) || body!.test_id !== DAILY_ANSWERS_ID)
+      if (
+        keys.join() !== 'answers,test_id' ||
+        !Array.isArray(body!.answers) ||
+        body!.test_id !== DAILY_ANSWERS_ID
+      )
         return detail(400, 'Ожидались только test_id и answers');
       const given = new Map<unknown, unknown>();
-      for (const a of body!.answers as { index?: unknown; answer?: unknown }[]) given.set(a?.index, a?.answer);
-      const right = DAILY_QUESTIONS.filter((q) => given.has(q.index) && isRight(q, given.get(q.index))).length;
+      for (const a of body!.answers as { index?: unknown; answer?: unknown }[])
+        given.set(a?.index, a?.answer);
+      const right = DAILY_QUESTIONS.filter(
+        (q) => given.has(q.index) && isRightAnswer(q, given.get(q.index)),
+      ).length;
       const total = DAILY_QUESTIONS.length;
       takenOf(ctx.state).add(session.identifier);
       return ok({
-        product: { progress: Math.round((right / total) * 100), completed_blocks: right, blocks_amount: total },
+        product: {
+          progress: Math.round((right / total) * 100),
+          completed_blocks: right,
+          blocks_amount: total,
+        },
         points: right * 10,
         recommendations: [],
         daily_test_state: { completed: true },

@@ -4,6 +4,7 @@ import { bigCourseRoutes } from './bigCourse';
 import { achievementRoutes } from './achievements';
 import { catalogueRoutes } from './catalogue';
 import { dailyTestRoutes } from './dailyTest';
+import { personalTrainingRoutes } from './personalTraining';
 import { duelRoutes } from './duels';
 import { knowledgeGraphRoutes } from './knowledgeGraph';
 import { magicNumbersRoutes } from './magicNumbers';
@@ -34,7 +35,7 @@ export function contentRouter(): Router {
     .add(...sessionStartRoutes)
     .add(...practiceRoutes)
     .add(...ratingRoutes, ...achievementRoutes)
-    .add(...dailyTestRoutes)
+    .add(...dailyTestRoutes, ...personalTrainingRoutes)
     .add(...duelRoutes)
     .add(...rezezozTextRoutes, ...studyFileRoutes, ...bigCourseRoutes)
     .add(...marketingRoutes)

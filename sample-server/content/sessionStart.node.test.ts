@@ -62,7 +62,9 @@ describe('session start: the home feed', () => {
   it('brings the blocks, the totals, the rating, an empty dialogue and no prompt', async () => {
     const { json } = await start();
     const s = json.app_state;
-    expect(s.main_screen.components_list.map((b: { name: number }) => b.name)).toEqual([5, 2, 1, 3, 6, 7, 8, 9]);
+    expect(s.main_screen.components_list.map((b: { name: number }) => b.name)).toEqual([
+      5, 2, 1, 3, 6, 7, 8, 9,
+    ]);
     expect(s.trophies.main).toEqual({ platinum: 1, gold: 3, silver: 5, bronze: 8, secret: 0 });
     expect(s.ratings.week.study.current_position).toBe(27);
     expect(s.dialogs).toEqual({ id: 0 });

@@ -148,13 +148,20 @@ export const sectionScreenParams: ParamsCheck = ({ table_ids, cards_table_ids, n
   absentOr(name, isText) &&
   absentOr(title, isText) &&
   absentOr(screen, isRecordValue);
+/** A personal training as the server opened it: its served question and the training, records when given. */
+export const personalPracticeParams: ParamsCheck = ({ questions, test }) =>
+  absentOr(questions, isRecordValue) && absentOr(test, isRecordValue);
+
+/** Today's daily test: the id its answers are posted under, the questions as a list, a text name. */
+export const dailyTestPracticeParams: ParamsCheck = ({ id, questions, name }) =>
+  absentOr(id, isCatalogueId) && absentOr(questions, Array.isArray) && absentOr(name, isText);
 
 /** Block 3: screens that draw their whole surface and have no header. */
 export const FULL_SURFACE_ROUTES: RootRouteRow[] = [
   { name: SCREENS.LESSON, screen: 'LessonScreen', params: lessonParams },
   { name: SCREENS.PRACTICE, screen: 'PracticeScreen', params: practiceParams },
-  { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen' },
-  { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen' },
+  { name: SCREENS.PERSONAL_PRACTICE, screen: 'PersonalPracticeScreen', params: personalPracticeParams },
+  { name: SCREENS.DAILY_TEST_PRACTICE, screen: 'DailyTestPracticeScreen', params: dailyTestPracticeParams },
   { name: SCREENS.DIALOG, screen: 'DialogScreen', params: dialogParams },
   { name: SCREENS.DUEL_ROOM, screen: 'DuelRoomScreen', params: isDuelRoomParams },
 ];

@@ -29,6 +29,8 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   // the drill's own folder: the study runner gathered beside it stays out of its chunk
   CardsPracticeScreen: () =>
     import('@/components/Screens/CardsPractice').then((m) => m.CardsPracticeScreen),
+  PersonalPracticeScreen: () => import('./Lessons').then((m) => m.PersonalPracticeScreen),
+  DailyTestPracticeScreen: () => import('./Lessons').then((m) => m.DailyTestPracticeScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),
   DuelRoomScreen: () => import('./Duels').then((m) => m.DuelRoomScreen),
   CoursesScreen: () => import('./Courses').then((m) => m.CoursesScreen),

@@ -113,6 +113,26 @@ describe('routes named by a server', () => {
     ['a section whose cards tables hold an object', SCREENS.SECTION_SCREEN, { cards_table_ids: [{}] }, null],
     ['a section whose tiles are a list', SCREENS.SECTION_SCREEN, { screen: [] }, null],
     [
+      'the daily test by its id',
+      SCREENS.DAILY_TEST_PRACTICE,
+      { id: 9301, questions: [] },
+      { name: 'DailyTestPractice', params: { id: 9301, questions: [] } },
+    ],
+    ['the daily test with a path in its id', SCREENS.DAILY_TEST_PRACTICE, { id: '1/../x' }, null],
+    [
+      'the daily test with questions that are not a list',
+      SCREENS.DAILY_TEST_PRACTICE,
+      { questions: 'x' },
+      null,
+    ],
+    [
+      'a personal training as opened',
+      SCREENS.PERSONAL_PRACTICE,
+      { questions: { next: null }, test: { id: 1 } },
+      { name: 'PersonalPractice', params: { questions: { next: null }, test: { id: 1 } } },
+    ],
+    ['a personal training whose test is a list', SCREENS.PERSONAL_PRACTICE, { test: [1] }, null],
+    [
       'the duel list',
       SCREENS.DUELS,
       undefined,

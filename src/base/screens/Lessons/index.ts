@@ -11,3 +11,8 @@ export {
   areaRouteOf,
   VARIANTS,
 } from './LessonsConfigurationScreen';
+export { PersonalPracticeScreen, PERSONAL_ANSWER_PATH, PERSONAL_CLOSE_PATH } from './PersonalPracticeScreen';
+export { DailyTestPracticeScreen, dailyTestPostUrl, dailyTestRouteOf } from './DailyTestPracticeScreen';
+export type { DailyTestBody } from './DailyTestPracticeScreen';
+export { personalTrainingOf, recordForAnswer, servedRecordOf } from './personalTraining';
+export type { PersonalTrainingRoute, ServedRecord } from './personalTraining';
