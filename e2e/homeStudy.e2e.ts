@@ -96,6 +96,19 @@ test("the result row opens yesterday's top with the podium and the own row", asy
   expect(errors).toEqual([]);
 });
 
+test('a theory card opens its lesson, and leaving it shows the reading', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await card(page, 'Следующий урок').click();
+  await page.getByText('Перейти к уроку').click();
+  await expect(page.getByTestId('lesson-screen')).toBeVisible();
+  expect((await loggedRequests('/api/v1/study/lessons/theory/12/')).map((r) => r.status)).toContain(200);
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByText(/Урок пройден|Прочитано/)).toBeVisible();
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the practice card opens its run, and leaving it shows the result', async ({ page }) => {
   const errors = watchPageErrors(page);
   await card(page, 'Рекомендуем практику').click();
