@@ -165,7 +165,7 @@ describe('pushes from the views', () => {
     ['a built root route', SCREENS.SETTINGS, true],
     ['a route inside a tab stack', SCREENS.HOME, true],
     ['a registered route whose screen is not built', SCREENS.SOUNDS_SETTINGS, false],
-    ['a route of a screen still to come', SCREENS.DAILY_TEST_PRACTICE, false],
+    ['a full-surface route of the root stack', SCREENS.DAILY_TEST_PRACTICE, true],
     ['no route at all', 'Nowhere', false],
   ])('%s can be pushed: %p', (_label, name, built) => {
     expect(isRouteBuilt(name)).toBe(built);
