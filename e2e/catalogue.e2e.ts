@@ -120,7 +120,7 @@ test('the personal training sheet: the picker and the stepper make the request; 
   await keepScreenshot(page, 'catalogue-personal-training');
 
   await page.getByText('Начать тренировку').click();
-  await expect(log(page)).toContainText('Переход: PersonalPractice (экран ещё не подключён)');
+  await expect(log(page)).toContainText('Переход: PersonalPractice —');
   await expect(log(page)).toContainText('"limit":35');
   await expect(log(page)).toContainText('"index":2');
   await expect(page.getByText('Начать тренировку')).toHaveCount(0);
