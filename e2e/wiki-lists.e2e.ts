@@ -92,6 +92,9 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   // the header's back control carries the list's title
   await page.getByRole('link', { name: 'Личности, back' }).filter({ visible: true }).click();
   await expect(entityScreen).toHaveCount(0);
+  // the list is still on its third page, and nothing was asked again
+  await expect(visible(page, 'Юрий Гагарин')).toBeVisible();
+  expect(await logged('knowledgegraph/entity/list/1/', '?offset=40')).toHaveLength(1);
 
   // the search: every letter asks, the result opens the entity, and the text stays on return
   // reaching the row scrolled the list down: the bar comes back on the way up
@@ -117,5 +120,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await expect(page.getByTestId('wiki-search-veil')).toHaveCount(0);
   await expect(field).toHaveValue('невск');
   await expect(page.getByTestId('search-magnifier').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('search-results')).toHaveCount(0);
+  await keepScreenshot(page, 'wiki-search-back');
   expect(errors).toEqual([]);
 });
