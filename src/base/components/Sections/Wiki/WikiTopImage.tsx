@@ -41,12 +41,14 @@ export function WikiTopImage({
 
   // the frame follows the rise progress on the UI thread
   const frameStyle = useAnimatedStyle(() => {
-    if (onlyFull || !sharedValue) return { marginTop: 0, marginHorizontal: 0, borderRadius: 0 };
+    if (onlyFull || !sharedValue) return { marginTop: 0, marginLeft: 0, marginRight: 0, borderRadius: 0 };
     const p = sharedValue.get();
     const margin = interpolate(p, [0, 1], [pad, 0], Extrapolation.CLAMP);
+    // the longhand sides: on the web the animated values are written to the element as they are
     return {
       marginTop: margin,
-      marginHorizontal: margin,
+      marginLeft: margin,
+      marginRight: margin,
       borderRadius: interpolate(p, [0, 1], [FRAME_RADIUS, 0], Extrapolation.CLAMP),
     };
   }, [onlyFull, sharedValue, pad]);
