@@ -236,3 +236,57 @@ test('the development build: the sections tab, the trainer sheet, the cards choo
   await keepScreenshot(page, 'dev-build-drill-settings');
   expect(errors).toEqual([]);
 });
+
+test('the development build: a lesson link, the entity sheet, its full page and the practice sheet', async ({
+  page,
+}) => {
+  test.setTimeout(600000);
+  const errors = watchPageErrors(page);
+  const until = untilPageError(page);
+  await page.goto('/');
+  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
+  await signInThroughOnboarding(page);
+  await until(expect(page.getByTestId('home-header')).toBeVisible(FIRST_BUILD));
+  await page.getByRole('button', { name: 'Уроки' }).click();
+  await page.getByText('Древность и средневековье').filter({ visible: true }).first().click(FIRST_BUILD);
+  await page
+    .getByRole('button', { name: 'Крещение Руси' })
+    .filter({ visible: true })
+    .first()
+    .click(FIRST_BUILD);
+  await page.getByText('Перейти к уроку').filter({ visible: true }).first().click(FIRST_BUILD);
+  await page.getByText('Владимир Святославич').filter({ visible: true }).first().click(FIRST_BUILD);
+
+  const more = page.getByTestId('wiki-sheet-preview').getByRole('button', { name: 'Подробнее' });
+  await until(expect(more).toBeInViewport(FIRST_BUILD));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-entity-preview');
+  await more.click();
+  const full = page.getByTestId('wiki-sheet-full');
+  await until(expect(full.getByText('Подробно')).toBeVisible(FIRST_BUILD));
+  await full.getByText('Проверь себя, закрепи материал').scrollIntoViewIfNeeded();
+  await full.getByText('Проверь себя, закрепи материал').click();
+  await until(expect(page.getByTestId('wiki-practice').getByText('Вопрос 1 из 5')).toBeVisible(FIRST_BUILD));
+  await page.getByTestId('wiki-practice').getByRole('button', { name: 'Завершить' }).click();
+  await until(expect(page.getByText('Практика по теме')).toBeVisible(FIRST_BUILD));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-entity-practice');
+  await page.getByTestId('wiki-practice').getByRole('button', { name: 'Завершить' }).click();
+  await until(expect(page.getByTestId('wiki-practice')).toHaveCount(0));
+  await full.getByText('Готово').click();
+  await until(expect(full).toHaveCount(0));
+
+  // the same link again: the held preview, closed this time by a drag down its handle
+  await page.getByText('Владимир Святославич').filter({ visible: true }).first().click();
+  await until(expect(more).toBeInViewport());
+  await page.waitForTimeout(400);
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
+  const box = (await handle.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((858 - y) * i) / 12);
+  await page.mouse.up();
+  await until(expect(page.getByTestId('wiki-sheet-preview')).toHaveCount(0));
+  expect(errors).toEqual([]);
+});
