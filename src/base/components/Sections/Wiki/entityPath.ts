@@ -9,10 +9,6 @@ export { entityFullPath } from './Search/search';
 export const entityQuestionsPath = (index: unknown) =>
   `knowledgegraph/entity/questions/${entitySegment(index)}/`;
 
-/** Indexes are compared as text: "17" and 17 are one entity. */
-export const sameEntity = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /** An index worth requesting: a number or a non-blank text. */
 export const hasEntityIndex = (index: unknown): index is string | number =>
   (typeof index === 'number' && Number.isFinite(index)) || (typeof index === 'string' && index.trim() !== '');

@@ -23,4 +23,4 @@ export { WikiPageBlocks } from './WikiPageBlocks';
 export type { WikiPageBlocksProps } from './WikiPageBlocks';
 export { buildChips, newPageOffsets } from './entityChips';
 export type { PageOffsets } from './entityChips';
-export { entityPreviewPath, entityQuestionsPath, sameEntity } from './entityPath';
+export { entityPreviewPath, entityQuestionsPath } from './entityPath';

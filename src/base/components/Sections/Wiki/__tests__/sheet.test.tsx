@@ -182,6 +182,27 @@ describe('the sheet opened by a link', () => {
   });
 });
 
+describe('a sheet given an index', () => {
+  it('asks again only for another index: 17 and "17" are one entity, another property changes nothing', () => {
+    const store = createAppStore();
+    const ref = { current: null };
+    const sheet = (index: string | number, extra: Record<string, unknown> = {}) => (
+      <Provider store={store}>
+        <WikiBottomModal modalRef={ref} index={index} {...extra} />
+      </Provider>
+    );
+    const view = render(sheet(17));
+    view.rerender(sheet('17', { href: '#', stackBehavior: 'replace' }));
+    expect(previewCalls().map((c) => c.request)).toEqual(['knowledgegraph/entity/preview/17/']);
+    view.rerender(sheet('a/b'));
+    // the index goes into the path as one encoded segment
+    expect(previewCalls().map((c) => c.request)).toEqual([
+      'knowledgegraph/entity/preview/17/',
+      'knowledgegraph/entity/preview/a%2Fb/',
+    ]);
+  });
+});
+
 describe('"Подробнее" and the full page', () => {
   async function openPreview() {
     renderText();
