@@ -140,6 +140,12 @@ describe('the picture', () => {
   it('drawn "only full": no margins, square corners, whatever the progress', () => {
     withStore(<WikiTopImage image="https://e.org/v.svg" imageHeight={200} onlyFull />);
     const style = StyleSheet.flatten(screen.getByTestId('wiki-top-image').props.style);
-    expect(style).toMatchObject({ height: 200, marginTop: 0, marginLeft: 0, marginRight: 0, borderRadius: 0 });
+    expect(style).toMatchObject({
+      height: 200,
+      marginTop: 0,
+      marginLeft: 0,
+      marginRight: 0,
+      borderRadius: 0,
+    });
   });
 });
