@@ -1,7 +1,9 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CONST } from '@/constants';
 import { createAppStore } from '@/store';
 import type { QuestionRecord, RequestResult } from '@/types';
 import { WikiPracticeBlock } from '../WikiPracticeBlock';
@@ -260,6 +262,23 @@ describe('the practice sheet', () => {
     if (navigation) expect(navigation.push).toHaveBeenCalledWith('Ratings', undefined);
     // a live tile first closes the sheet; an inert one leaves it open
     expect(pressBack()).toBe(pushes === 0);
+  });
+});
+
+describe('the practice sheet’s frame', () => {
+  it.each([
+    [true, '95%'],
+    [false, '99%'],
+  ])('on an Apple device %p: one snap point of %s, stacked, not to be dragged down', async (ios, height) => {
+    jest.replaceProperty(CONST, 'IS_IOS_PLATFORM', ios);
+    renderBlock();
+    await openRun([ONE]);
+    const sheet = screen.UNSAFE_getAllByType(BottomSheetModal).pop()!;
+    expect(sheet.props).toMatchObject({
+      snapPoints: [height],
+      enablePanDownToClose: false,
+      stackBehavior: 'push',
+    });
   });
 });
 
