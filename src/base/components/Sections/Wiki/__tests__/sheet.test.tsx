@@ -2,7 +2,10 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { CONST } from '@/constants';
 
 import { AppHTMLTagsText, WikiSheetContext, useSheetBackHandler } from '@/components/Core';
 import { createAppStore } from '@/store';
@@ -90,13 +93,15 @@ const FULL: WikiEntityRecord = {
 const LINKS = '<p><a entity="12">Владимир</a> и <a entity="13">Ярослав</a></p>';
 
 /** A rich text with knowledge-base links, its entity sheet the real one. */
-function renderText(html = LINKS) {
+function renderText(html = LINKS, top = 0) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <WikiSheetContext.Provider value={WikiBottomModal}>
-        <AppHTMLTagsText>{html}</AppHTMLTagsText>
-      </WikiSheetContext.Provider>
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <WikiSheetContext.Provider value={WikiBottomModal}>
+          <AppHTMLTagsText>{html}</AppHTMLTagsText>
+        </WikiSheetContext.Provider>
+      </SafeAreaInsetsContext.Provider>
     </Provider>,
   );
   return store;
@@ -231,6 +236,21 @@ describe('"Подробнее" and the full page', () => {
     expect(within(page).getByText('980–1015')).toBeTruthy();
     // a picture: "Готово" in white over the gradient
     expect(StyleSheet.flatten(within(page).getByText('Готово').props.style).color).toBe(THEME.WHITE);
+  });
+
+  it.each([
+    [true, 44, true],
+    [true, 0, false],
+    [false, 44, false],
+  ])('Apple device %p, top inset %p: a blur strip over the full page %p', async (ios, top, blur) => {
+    jest.replaceProperty(CONST, 'IS_IOS_PLATFORM', ios);
+    renderText(LINKS, top);
+    await user.press(screen.getByText('Владимир'));
+    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    expect(screen.queryByTestId('wiki-sheet-blur')).toBeNull();
+    await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
+    await answer(calls[calls.length - 1], FULL);
+    expect(screen.queryByTestId('wiki-sheet-blur') !== null).toBe(blur);
   });
 
   it('a failed full record: the button shows the message, the sheet stays a preview', async () => {
