@@ -134,6 +134,28 @@ describe('the sheet opened by a link', () => {
     expect(sheetContent()).not.toBeNull();
   });
 
+  it('a link in the description opens a second sheet above; the back key closes the upper one first', async () => {
+    renderText();
+    await user.press(screen.getByText('Владимир'));
+    await answer(calls[0], {
+      ...preview(12, 'Владимир I Святославич'),
+      description: '<p>Крестил Русь в <a entity="20">988 году</a></p>',
+    });
+    await user.press(within(sheetContent()!).getByText('988 году'));
+    expect(previewCalls().map((c) => c.request)).toEqual([
+      'knowledgegraph/entity/preview/12/',
+      'knowledgegraph/entity/preview/20/',
+    ]);
+    await answer(calls[1], preview(20, '988 год'));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('988 год')).toBeTruthy();
+    expect(listeners).toHaveLength(2);
+    expect(pressBack()).toBe(true);
+    expect(listeners).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(listeners).toHaveLength(0);
+  });
+
   it('overlapping previews end on the latest index, whatever order the replies come in', async () => {
     renderText();
     await user.press(screen.getByText('Владимир'));
