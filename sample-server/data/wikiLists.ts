@@ -184,7 +184,8 @@ export const WIKI_LIST_ENTITIES: SampleWikiEntity[] = TABLES.flatMap(([table, fi
     index: first + i,
     table,
     name,
-    description,
+    // rich text, as the server writes descriptions: the entity page draws it as paragraphs
+    description: `<p>${description}</p>`,
     ...(picture ? { picture: wikiListPicture(first + i) } : {}),
     text: `<p>${description}.</p>`,
     parameters: [],
