@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 // Every screen a navigator registers, by the name its route row gives. A route whose screen has no
-// loader here is left out of its navigator. Placeholders stand in for first screens of tabs that are
-// not built yet. Nothing here is imported statically, so the first route loads only what it draws.
+// loader here is left out of its navigator. Nothing here is imported statically, so the first route
+// loads only what it draws.
 export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   GreetingScreen: () => import('./Greeting').then((m) => m.GreetingScreen),
   SignInScreen: () => import('./SignIn').then((m) => m.SignInScreen),

@@ -1,1 +1,0 @@
-export { makePlaceholderScreen } from './makePlaceholderScreen';
