@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { RequestView } from '@/components/Core';
-import {
-  CompletedPracticeScreen,
-  PracticeScreenComponent,
-  useLeaveAndSubmit,
-  type LeavingNavigation,
-} from '@/components/Screens';
+import type { LeavingNavigation } from '@/components/Screens';
 import type { PushingNavigation } from '@/navigation';
-import { useAppTheme } from '@/theme';
-import type { PracticeResult, SaveAnswerRecord, StatesConfig, TimerReading } from '@/types';
+import type { SaveAnswerRecord } from '@/types';
 import { useRequest } from '@/utils';
+import { isRecord, PracticeRunHost, usePracticeRun } from './PracticeRunHost';
 import { personalTrainingOf, recordForAnswer, servedRecordOf, type ServedRecord } from './personalTraining';
 
 export const PERSONAL_ANSWER_PATH = 'study/practice/recommendation-test/answer/';
@@ -23,15 +16,11 @@ type Props = {
   route: { params?: Readonly<Record<string, unknown>> };
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A personal training: the server serves one question at a time, each answer is posted at once and its
  * reply brings the next one. The first leave closes the training on the server and shows its result.
  */
 export function PersonalPracticeScreen({ navigation, route }: Props) {
-  const theme = useAppTheme();
   const REQUEST = useRequest();
   const [training] = useState(() => personalTrainingOf(route.params));
   const { trainingId, limit } = training;
@@ -49,15 +38,8 @@ export function PersonalPracticeScreen({ navigation, route }: Props) {
     [],
   );
 
-  const time = useRef<TimerReading>({ minutes: 0, seconds: 0 });
-  const states = useRef<StatesConfig>({});
-  const [final, setFinal] = useState<{ time: TimerReading; states: StatesConfig } | null>(null);
-
-  const readBody = useCallback(() => {
-    setFinal({ time: time.current, states: states.current });
-    return { lesson_id: trainingId };
-  }, [trainingId]);
-  const submission = useLeaveAndSubmit({ navigation, path: PERSONAL_CLOSE_PATH, readBody });
+  const readBody = useCallback(() => ({ lesson_id: trainingId }), [trainingId]);
+  const practice = usePracticeRun({ navigation, path: PERSONAL_CLOSE_PATH, readBody });
 
   const onSaveAnswer = useCallback(
     async ({ index, answer, onApproveAnswer, setButtonLoading, setButtonError }: SaveAnswerRecord) => {
@@ -91,53 +73,25 @@ export function PersonalPracticeScreen({ navigation, route }: Props) {
     },
     [REQUEST, trainingId],
   );
-  const setTimeFromTimer = useCallback((reading: TimerReading) => {
-    time.current = reading;
-  }, []);
-  const onUpdateStatesConfig = useCallback((next: StatesConfig) => {
-    states.current = next;
-  }, []);
-
   const questions = useMemo(() => served.map((r) => r.question), [served]);
-  const screenStyle = useMemo(() => [styles.fill, { backgroundColor: theme.GRAY_BACKGROUND }], [theme]);
-
-  let content = null;
-  if (!submission.submitted) {
-    content = (
-      <PracticeScreenComponent
-        questions={questions}
-        usedLength={limit}
-        showSkipButton={false}
-        onSaveAnswer={onSaveAnswer}
-        setTimeFromTimer={setTimeFromTimer}
-        leaveFunction={submission.leave}
-        onUpdateStatesConfig={onUpdateStatesConfig}
-        reportProblems
-        testId={typeof trainingId === 'number' ? trainingId : 0}
-      />
-    );
-  } else if (submission.result !== null) {
-    content = (
-      <CompletedPracticeScreen
-        {...(isRecord(submission.result) ? (submission.result as PracticeResult) : null)}
-        reply={submission.result}
-        name={training.theme.name}
-        themeIndex={training.theme.index}
-        areaId={training.theme.area}
-        goBack={submission.complete}
-        timeLeft={final?.time}
-        navigation={navigation}
-        questions={questions}
-        statesConfig={final?.states}
-      />
-    );
-  }
 
   return (
-    <View style={screenStyle} testID="personal-practice-screen">
-      <RequestView {...submission.requestViewProps}>{content}</RequestView>
-    </View>
+    <PracticeRunHost
+      testID="personal-practice-screen"
+      navigation={navigation}
+      run={practice}
+      questions={questions}
+      runner={{
+        usedLength: limit,
+        showSkipButton: false,
+        onSaveAnswer,
+        testId: typeof trainingId === 'number' ? trainingId : 0,
+      }}
+      completed={{
+        name: training.theme.name,
+        themeIndex: training.theme.index,
+        areaId: training.theme.area,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
