@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
@@ -6,19 +6,12 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/store';
 import type { QuestionRecord, RequestResult } from '@/types';
 import { DuelRoomScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
+import { layOutQuestion as layOut } from '@test-utils/screens/stackHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-// the request layer stands in: each call waits until the test answers it
-type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 // the cup's player takes animated properties the test renderer cannot apply; its placing is what counts
 jest.mock('@/components/Core', () => ({
@@ -99,14 +92,6 @@ function mount(params: Record<string, unknown> = PARAMS) {
   );
 }
 
-/** The question frame draws its widget once its placeholder has been laid out. */
-function layOut() {
-  const placeholder = screen.queryByTestId('question-placeholder');
-  if (!placeholder) return;
-  act(() => {
-    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-  });
-}
 async function pick(option: string) {
   layOut();
   await user.press(screen.getByRole('radio', { name: option }));

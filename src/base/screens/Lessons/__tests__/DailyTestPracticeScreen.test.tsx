@@ -1,13 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { playRightAnswerSound } from '@/components/Screens';
 import { createAppStore, updateAppState, type AppStore } from '@/store';
-import type { MainScreenComponent, QuestionRecord, RequestResult } from '@/types';
+import type { MainScreenComponent, QuestionRecord } from '@/types';
 import { DailyTestPracticeScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
+import { layOutQuestion as layOut, mountOverStart, nav } from '@test-utils/screens/stackHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 jest.mock('@/components/Core', () => ({
@@ -19,15 +17,9 @@ jest.mock('@/components/Screens/Lessons/rightAnswerSound', () => ({
   playRightAnswerSound: jest.fn(),
 }));
 
-type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: false }) };
-});
+jest.mock('@/utils', () =>
+  require('@test-utils/screens/pendingRequests').requestModule({ connected: false }),
+);
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -48,13 +40,7 @@ const ARGUMENTS: QuestionRecord = {
   configuration: {},
 };
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 let store: AppStore;
-
-function Start() {
-  return <Text>Начало</Text>;
-}
 
 function mount(params: Record<string, unknown>) {
   store = createAppStore();
@@ -67,29 +53,10 @@ function mount(params: Record<string, unknown>) {
       },
     }),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ routes: [{ name: 'Start' }, { name: 'DailyTestPractice', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="DailyTestPractice" component={DailyTestPracticeScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  mountOverStart(store, 'DailyTestPractice', DailyTestPracticeScreen, params);
   layOut();
 }
 
-function layOut() {
-  const placeholder = screen.queryByTestId('question-placeholder');
-  if (!placeholder) return;
-  act(() => {
-    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-  });
-}
 const press = (label: string) => user.press(screen.getByRole('button', { name: label }));
 async function pick(option: string) {
   layOut();

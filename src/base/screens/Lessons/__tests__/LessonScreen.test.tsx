@@ -1,24 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { createAppStore, setAreaLessonsConfiguration, type AppStore } from '@/store';
-import type { LessonsConfiguration, RequestResult } from '@/types';
+import type { LessonsConfiguration } from '@/types';
 import { LessonScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
+import { mountOverStart, nav } from '@test-utils/screens/stackHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: true }) };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule({ connected: true }));
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -32,30 +22,12 @@ const CATALOGUE = {
   practice: { main_list: [], extra_lists: [], personal_train_themes: [] },
 } as unknown as LessonsConfiguration;
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 let store: AppStore;
-
-function Start() {
-  return <Text>Начало</Text>;
-}
 
 function mount(params: Record<string, unknown>, { area = true } = {}) {
   store = createAppStore();
   if (area) store.dispatch(setAreaLessonsConfiguration({ area: 1, lessons_configuration: CATALOGUE }));
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ routes: [{ name: 'Start' }, { name: 'Lesson', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Lesson" component={LessonScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return mountOverStart(store, 'Lesson', LessonScreen, params);
 }
 
 const press = (label: string) => user.press(screen.getByRole('button', { name: label }));

@@ -1,12 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { createAppStore, setAreaLessonsConfiguration, type AppStore } from '@/store';
-import type { LessonsConfiguration, QuestionRecord, RequestResult } from '@/types';
+import type { LessonsConfiguration, QuestionRecord } from '@/types';
 import { PracticeScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
+import { layOutQuestion as layOut, mountOverStart, nav } from '@test-utils/screens/stackHarness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 jest.mock('@/components/Core', () => ({
@@ -14,16 +12,9 @@ jest.mock('@/components/Core', () => ({
   AnimatedLottieView: () => null,
 }));
 
-// the request layer stands in: each call waits until the test answers it
-type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: false }) };
-});
+jest.mock('@/utils', () =>
+  require('@test-utils/screens/pendingRequests').requestModule({ connected: false }),
+);
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -68,40 +59,15 @@ const CATALOGUE = {
   },
 } as unknown as LessonsConfiguration;
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 let store: AppStore;
-
-function Start() {
-  return <Text>Начало</Text>;
-}
 
 function mount(params: Record<string, unknown>, { area = true } = {}) {
   store = createAppStore();
   if (area) store.dispatch(setAreaLessonsConfiguration({ area: 1, lessons_configuration: CATALOGUE }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ routes: [{ name: 'Start' }, { name: 'Practice', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Practice" component={PracticeScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  mountOverStart(store, 'Practice', PracticeScreen, params);
   layOut();
 }
 
-function layOut() {
-  const placeholder = screen.queryByTestId('question-placeholder');
-  if (!placeholder) return;
-  act(() => {
-    fireEvent(placeholder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-  });
-}
 const press = (label: string) => user.press(screen.getByRole('button', { name: label }));
 async function pick(option: string) {
   layOut();
