@@ -20,3 +20,17 @@ export function requestModule({ connected }: { connected?: boolean } = {}) {
   if (connected !== undefined) module.CheckConnectivity = async () => ({ isConnected: connected });
   return module;
 }
+
+export type Get = { request: string; resolve: (r: RequestResult) => void };
+export const gets: Get[] = [];
+
+/** '@/utils' whose GETs wait in `gets` until the test answers them; POST is a bare mock. */
+export function getModule() {
+  const actual = jest.requireActual('@/utils');
+  const REQUEST = {
+    GET: (args: { request: string }) =>
+      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
+    POST: jest.fn(),
+  };
+  return { ...actual, useRequest: () => REQUEST };
+}

@@ -3,24 +3,15 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RequestResult, ThemeStatisticsRecord } from '@/types';
+import type { ThemeStatisticsRecord } from '@/types';
 import { useSheetBackHandler } from '@/components/Core';
 import { fakeBackKey } from '@test-utils/account/sheets';
 import { ThemeStatisticsModal } from '../index';
+import { gets } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

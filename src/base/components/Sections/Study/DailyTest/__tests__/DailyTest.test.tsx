@@ -9,21 +9,11 @@ import { createAppStore, updateAppState, updateDailyTestProps, useAppSelector, t
 import { DEFAULT_APP_THEME } from '@/theme';
 import type { MainScreenComponent, RequestResult } from '@/types';
 import { fakeBackKey } from '@test-utils/account/sheets';
+import { gets, type Get } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-// each GET waits until the test answers it
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -8,20 +8,11 @@ import { RatingWinnersView } from '@/components/Sections/Competitions';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DailyTestRatingBottomModal } from '..';
+import { gets } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
