@@ -1,25 +1,18 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { DAILY_QUESTIONS, endOfMoscowDay } from './dailyTest';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 let auth: string;
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', Authorization: auth, ...(init.headers ?? {}) },
   }).then(async (r) => ({ status: r.status, json: await r.json() }));
 
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({ contentTokens: { 'content-anna': 'a1b2c3d4-0001-4000-8000-000000000001' } });
+  await sample.control.reset();
+  await sample.control.seed({ contentTokens: { 'content-anna': 'a1b2c3d4-0001-4000-8000-000000000001' } });
   auth = 'Token content-anna';
   const start = await api('user-activity/session/init/', { method: 'POST', body: '{}' });
   auth = `JWT ${start.json.app_state.auth.access}`;

@@ -1,24 +1,17 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { DUEL_QUESTIONS, judgeDuelAnswer, opponentPoints, roomPhase, type SampleRoom } from './duels';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
   });
 });
 
 const api = (path: string, body?: unknown, auth = 'JWT access-anna') =>
-  fetch(`${servers.contentUrl}/api/v1/games/duels/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/games/duels/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
     headers: { 'Content-Type': 'application/json', Authorization: auth },
@@ -117,7 +110,7 @@ describe('the lobby', () => {
     );
 
     await api('create/', { bet: 100, category: 0, duration: 30 });
-    await control.duels({ acceptAfterMs: 0 });
+    await sample.control.duels({ acceptAfterMs: 0 });
     const accepted = await api('list/');
     expect(accepted.json.event).toBe('IN_DUEL_ROOM');
     expect(accepted.json.coins).toBe(240);
@@ -149,12 +142,12 @@ describe('the lobby', () => {
     expect(accepted.json.payload.opponent.name).toBe('Пётр Соколов');
     expect((await api('accept/', { id: 9002 })).json.event).toBe('IN_DUEL_ROOM');
 
-    await control.reset();
-    await control.seed({
+    await sample.control.reset();
+    await sample.control.seed({
       contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
     });
     expect((await api('accept/', { id: 9002 })).json).toMatchObject({ event: 'ERROR', payload: { type: 1 } });
-    await control.duels({ off: true });
+    await sample.control.duels({ off: true });
     expect((await api('list/')).json).toEqual({ event: 'DUELS_ARE_OFF', coins: 340 });
   });
 
@@ -175,7 +168,7 @@ describe('a game', () => {
     expect(
       (await api('answer/', { duel_id: id, question_id: 101, answer: '988' })).json.payload.myPoints,
     ).toBe(0);
-    await control.duels({ clockSpeed: 20 });
+    await sample.control.duels({ clockSpeed: 20 });
     await sleep(400);
     const running = await state();
     expect(running.payload.status).toBe(3);
@@ -190,7 +183,7 @@ describe('a game', () => {
     expect(await answer(103, '<b>Соборное уложение</b>')).toBe(1);
     expect((await api('answer/', { duel_id: id, question_id: 999, answer: 'x' })).status).toBe(404);
 
-    await control.duels({ clockSpeed: 1000 });
+    await sample.control.duels({ clockSpeed: 1000 });
     await sleep(200);
     const done = (await state()).payload;
     expect(done.status).toBe(5);

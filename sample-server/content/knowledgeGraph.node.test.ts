@@ -1,4 +1,4 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import {
   SAMPLE_WIKI_ENTITIES,
   SAMPLE_THEORY_LESSONS,
@@ -6,27 +6,22 @@ import {
   SAMPLE_QUESTIONS,
 } from '../data';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
   });
 });
 
 const api = (path: string, auth = 'JWT access-anna') =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, { headers: { Authorization: auth } }).then(async (r) => ({
-    status: r.status,
-    json: await r.json(),
-  }));
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, { headers: { Authorization: auth } }).then(
+    async (r) => ({
+      status: r.status,
+      json: await r.json(),
+    }),
+  );
 
 const linkedIndexes = (html: string) => [...html.matchAll(/<a entity="(\d+)"/g)].map((m) => Number(m[1]));
 
@@ -63,7 +58,7 @@ describe('entity requests', () => {
     expect(r.status).toBe(200);
     expect(Object.keys(r.json).sort()).toEqual(['description', 'image', 'index', 'name']);
     expect(r.json).toMatchObject({ index: 12, name: '<b>Владимир I</b> Святославич' });
-    expect(r.json.image).toBe(`${servers.contentUrl}/api/v1/media/wiki-vladimir.svg`);
+    expect(r.json.image).toBe(`${sample.servers.contentUrl}/api/v1/media/wiki-vladimir.svg`);
     const picture = await fetch(r.json.image);
     expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect((await picture.text()).startsWith('<svg')).toBe(true);
@@ -71,7 +66,7 @@ describe('entity requests', () => {
 
   it('every entity picture is served', async () => {
     for (const e of SAMPLE_WIKI_ENTITIES.filter((x) => x.picture)) {
-      const res = await fetch(`${servers.contentUrl}/api/v1/media/${e.picture}`);
+      const res = await fetch(`${sample.servers.contentUrl}/api/v1/media/${e.picture}`);
       expect([e.picture, res.status]).toEqual([e.picture, 200]);
       expect(await res.text()).toMatch(/^<svg[\s\S]*<\/svg>$/);
     }

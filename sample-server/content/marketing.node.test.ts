@@ -1,18 +1,11 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 let access: string;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({ contentTokens: { 'content-anna': ANNA } });
+  await sample.control.reset();
+  await sample.control.seed({ contentTokens: { 'content-anna': ANNA } });
   const start = await api('user-activity/session/init/', {
     method: 'POST',
     headers: { Authorization: 'Token content-anna' },
@@ -22,7 +15,7 @@ beforeEach(async () => {
 });
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
   }).then(async (r) => ({ status: r.status, json: await r.json() }));

@@ -1,24 +1,17 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 let auth: string;
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', Authorization: auth, ...(init.headers ?? {}) },
   }).then(async (r) => ({ status: r.status, json: await r.json() }));
 const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) });
 
 async function signIn(token: string, identifier: string) {
-  await control.seed({ contentTokens: { [token]: identifier } });
+  await sample.control.seed({ contentTokens: { [token]: identifier } });
   auth = `Token ${token}`;
   const start = await post('user-activity/session/init/', {});
   auth = `JWT ${start.json.app_state.auth.access}`;
@@ -26,7 +19,7 @@ async function signIn(token: string, identifier: string) {
 }
 
 beforeEach(async () => {
-  await control.reset();
+  await sample.control.reset();
   await signIn('content-anna', 'a1b2c3d4-0001-4000-8000-000000000001');
 });
 

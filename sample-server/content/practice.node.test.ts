@@ -1,24 +1,17 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const AUTH = { Authorization: 'JWT access-anna' };
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
   });
 });
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', ...AUTH, ...(init.headers ?? {}) },
   }).then(async (r) => ({ status: r.status, json: await r.json() }));
@@ -57,8 +50,8 @@ describe('argument check', () => {
 
   it('forgets the chains on a reset', async () => {
     const first = await argument({ index: 601, answer: { answer: 'Голод' } });
-    await control.reset();
-    await control.seed({
+    await sample.control.reset();
+    await sample.control.seed({
       contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
     });
     const again = await argument({ index: 601, answer: { answer: 'Голод', log_id: first.json.log_id } });

@@ -1,21 +1,14 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({ contentTokens: { 'content-anna': ANNA } });
+  await sample.control.reset();
+  await sample.control.seed({ contentTokens: { 'content-anna': ANNA } });
 });
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     ...init,
     headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
   }).then(async (r) => ({ status: r.status, json: await r.json() }));
@@ -117,7 +110,7 @@ describe('session start: the home feed', () => {
   });
 
   it('lays the seeded state over every later answer, records merged and lists replaced', async () => {
-    await control.seed({
+    await sample.control.seed({
       sessionAppState: {
         full_screen_banner: { id: 'spring', title: 'Весенний марафон' },
         dialogs: { id: 4 },
@@ -136,7 +129,7 @@ describe('session start: the home feed', () => {
   });
 
   it('refuses a seeded state that is not a record', async () => {
-    await expect(control.seed({ sessionAppState: [1] as never })).rejects.toThrow(/400/);
+    await expect(sample.control.seed({ sessionAppState: [1] as never })).rejects.toThrow(/400/);
   });
 });
 

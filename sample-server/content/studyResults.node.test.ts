@@ -1,18 +1,11 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
 const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({
+  await sample.control.reset();
+  await sample.control.seed({
     contentSessions: [
       { access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA },
       { access: 'access-ivan', refresh: 'refresh-ivan', identifier: IVAN },
@@ -21,7 +14,7 @@ beforeEach(async () => {
 });
 
 const api = (path: string, body?: unknown, who = 'anna') =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `JWT access-${who}` },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -76,8 +69,10 @@ const catalogueTest = async (id: number, who = 'anna') => {
 describe('a finished catalogue test', () => {
   it('judges each kind of answer as the runner does, arguments by the server’s own verdicts', async () => {
     for (const entry of RIGHT) {
-      await control.reset();
-      await control.seed({ contentSessions: [{ access: 'access-anna', refresh: 'r', identifier: ANNA }] });
+      await sample.control.reset();
+      await sample.control.seed({
+        contentSessions: [{ access: 'access-anna', refresh: 'r', identifier: ANNA }],
+      });
       const right = await api('study/lessons/practice/21/', { lesson_id: 21, answers: [entry], time: 5 });
       expect([entry.index, right.json.product.completed_blocks]).toEqual([entry.index, 1]);
       const wrong = await api('study/lessons/practice/21/', {
