@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitCommonChunk } = require('./scripts/metro/splitCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite on the web loads wa-sqlite.wasm as an asset; the dotlottie player's wasm is served from public/
@@ -14,5 +16,21 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   middleware(req, res, next);
 };
+
+// the web export's first route fetches only the shared code its own screens need
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || graph.transformOptions?.dev) return output;
+    return splitCommonChunk(output, {
+      graph,
+      options,
+      serializerConfig: config.serializer,
+      firstRouteModules: ['src/base/screens/Greeting/index.ts'],
+    });
+  },
+  { __originalSerializer: expoSerializer.__originalSerializer ?? null },
+);
 
 module.exports = config;
