@@ -12,6 +12,8 @@ const serializeChunksPath = require.resolve('@expo/metro-config/build/serializer
   paths: [path.dirname(require.resolve('expo/metro-config'))],
 });
 const { Chunk } = require(serializeChunksPath);
+const { wrapModule } = require(path.join(path.dirname(serializeChunksPath), 'fork/js'));
+const { getBaseUrlOption } = require(path.join(path.dirname(serializeChunksPath), 'fork/baseJSBundle'));
 
 const isResolved = (dep) => dep && typeof dep.absolutePath === 'string';
 const isAsyncDep = (dep) => !!dep.data?.data?.asyncType;
@@ -50,11 +52,80 @@ function loaderWrapper(prefix, lateName, needing) {
   const key = JSON.stringify(`${prefix}__loadBundleAsync`);
   return `(function(){var g=globalThis,late=${JSON.stringify(lateName)},needs=${JSON.stringify(
     Object.fromEntries(needing.map((n) => [n, 1])),
-  )},impl,loading;function base(p){return String(p).split('?')[0].split('/').pop()}function wrapped(p){if(!needs[base(p)])return impl(p);if(!loading){loading=Promise.resolve(impl(String(p).replace(/[^/?]*(\\?.*)?$/,late))).catch(function(e){loading=undefined;throw e})}return Promise.all([loading,impl(p)]).then(function(){})}Object.defineProperty(g,${key},{configurable:true,get:function(){return impl&&wrapped},set:function(v){impl=v}})})();`;
+  )},impl,loading;function base(p){return String(p).split('?')[0].split('/').pop()}function loadLate(p){if(!loading){loading=Promise.resolve(impl(String(p).replace(/[^/?]*(\\?.*)?$/,late))).catch(function(e){loading=undefined;throw e})}return loading}function wrapped(p){var b=base(p);if(b===late)return loadLate(p);if(!needs[b])return impl(p);return Promise.all([loadLate(p),impl(p)]).then(function(){})}Object.defineProperty(g,${key},{configurable:true,get:function(){return impl&&wrapped},set:function(v){impl=v}})})();`;
 }
 
 function md5(text) {
   return createHash('md5').update(text).digest('hex');
+}
+
+/** `name-<hash>.js` with the hash of `source`. */
+function rehashed(filename, source) {
+  const next = filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(source)}.js`);
+  if (next === filename) throw new Error(`unexpected chunk name ${filename}`);
+  return next;
+}
+
+/**
+ * Rewrites, in the entry chunk, each module with a lazy import of a late module so that its chunk
+ * path names the late chunk. False (nothing changed) when such an importer lies outside the entry
+ * chunk or its text is not where Expo's own wrapping puts it.
+ */
+function patchLazyImporters({ artifacts, entryAsset, late, lateUrl, graph, options }) {
+  const importers = [];
+  for (const a of artifacts) {
+    if (a.type !== 'js') continue;
+    for (const p of a.metadata.modulePaths ?? []) {
+      const module = graph.dependencies.get(p);
+      if (!module) continue;
+      const lazyLate = [...module.dependencies.values()].some(
+        (d) => isResolved(d) && isAsyncDep(d) && late.has(d.absolutePath),
+      );
+      if (!lazyLate) continue;
+      if (a !== entryAsset) {
+        console.warn(`splitCommonChunk: ${p} lazily imports a shared module from a lazy chunk; left unsplit`);
+        return false;
+      }
+      importers.push(module);
+    }
+  }
+  const wrapOptions = (computedAsyncModulePaths) => ({
+    splitChunks: true,
+    createModuleId: options.createModuleId,
+    dev: options.dev,
+    includeAsyncPaths: options.includeAsyncPaths,
+    projectRoot: options.projectRoot,
+    serverRoot: options.serverRoot,
+    sourceUrl: options.sourceUrl,
+    skipWrapping: false,
+    computedAsyncModulePaths,
+  });
+  let source = entryAsset.source;
+  for (const module of importers) {
+    const known = entryAsset.metadata.paths?.[String(options.createModuleId(module.path))] ?? {};
+    const before = {};
+    const after = {};
+    for (const d of module.dependencies.values()) {
+      if (!isResolved(d) || !isAsyncDep(d)) continue;
+      const url = known[String(options.createModuleId(d.absolutePath))];
+      if (url != null) before[d.absolutePath] = after[d.absolutePath] = url;
+      else if (late.has(d.absolutePath)) after[d.absolutePath] = lateUrl;
+    }
+    const oldText = wrapModule(module, wrapOptions(before)).src;
+    const newText = wrapModule(module, wrapOptions(after)).src;
+    const at = source.indexOf(oldText);
+    if (at < 0 || source.indexOf(oldText, at + 1) >= 0) {
+      console.warn(`splitCommonChunk: ${module.path} not found once in the entry chunk; left unsplit`);
+      return false;
+    }
+    source = source.slice(0, at) + newText + source.slice(at + oldText.length);
+    const id = String(options.createModuleId(module.path));
+    const paths = (entryAsset.metadata.paths ??= {});
+    paths[id] = { ...paths[id] };
+    for (const [p, url] of Object.entries(after)) paths[id][String(options.createModuleId(p))] = url;
+  }
+  entryAsset.source = source;
+  return true;
 }
 
 /**
@@ -121,20 +192,38 @@ async function splitCommonChunk(output, { graph, options, serializerConfig, firs
   const made = [];
   for (const entry of [kept, lateChunk]) {
     if (!entry) continue;
-    const [asset] = await entry.chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, {
-      includeSourceMaps: false,
-    });
+    const [asset] = await entry.chunk.serializeToAssetsAsync(
+      serializerConfig,
+      chunksByPath,
+      filenamesByChunk,
+      {
+        includeSourceMaps: false,
+      },
+    );
     asset.metadata.requires = [...commonAsset.metadata.requires];
     made.push(asset);
   }
 
   // the runtime chunk's text changes with the late chunk's name, and so does its own name
+  // a lazy import whose target moved to the late chunk had no chunk path (its code was loaded
+  // eagerly): its importer, in the entry chunk, now names the late chunk
+  const entryAsset = artifacts.find(
+    (a) => a.type === 'js' && !a.metadata.isAsync && a !== runtimeAsset && a !== commonAsset,
+  );
+  const lateUrl = getBaseUrlOption(graph, options) + lateChunk.filename;
+  if (!patchLazyImporters({ artifacts, entryAsset, late, lateUrl, graph, options })) return output;
+  entryAsset.filename = rehashed(entryAsset.filename, entryAsset.source);
+
   const prefix = options.globalPrefix ?? '';
   const oldRuntime = runtimeAsset.filename;
   runtimeAsset.source = `${runtimeAsset.source}\n${loaderWrapper(prefix, path.basename(lateChunk.filename), needing)}\n`;
-  runtimeAsset.filename = `${path.dirname(oldRuntime)}/__expo-metro-runtime-${md5(runtimeAsset.source)}.js`;
+  runtimeAsset.filename = rehashed(oldRuntime, runtimeAsset.source);
   const renamed = (r) =>
-    r === commonAsset.filename ? (kept ? [kept.filename] : []) : [r === oldRuntime ? runtimeAsset.filename : r];
+    r === commonAsset.filename
+      ? kept
+        ? [kept.filename]
+        : []
+      : [r === oldRuntime ? runtimeAsset.filename : r];
   const out = [];
   for (const a of artifacts) {
     if (a === commonAsset) {
@@ -144,10 +233,11 @@ async function splitCommonChunk(output, { graph, options, serializerConfig, firs
     out.push(a);
   }
   for (const a of out) {
-    if (a.type === 'js' && Array.isArray(a.metadata.requires)) a.metadata.requires = a.metadata.requires.flatMap(renamed);
+    if (a.type === 'js' && Array.isArray(a.metadata.requires))
+      a.metadata.requires = a.metadata.requires.flatMap(renamed);
   }
   result.artifacts = out;
   return isString ? JSON.stringify(result) : result;
 }
 
-module.exports = { splitCommonChunk };
+module.exports = { splitCommonChunk, commonClosure, loaderWrapper };
