@@ -27,7 +27,16 @@ const back = (page: Page) =>
 /** Drags the front sheet down by its handle to the foot of the page, slowly enough to be a drag. */
 async function dragSheetDown(page: Page) {
   const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
-  const box = (await handle.boundingBox())!;
+  // a drag that starts while the sheet still rises is not seen as one: wait until it stands still
+  let box = (await handle.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const last = box;
+      await page.waitForTimeout(150);
+      box = (await handle.boundingBox())!;
+      return box.y === last.y;
+    })
+    .toBe(true);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const bottom = page.viewportSize()!.height - 2;
