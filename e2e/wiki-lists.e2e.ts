@@ -109,8 +109,9 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   const searches = (await loggedRequests('/api/v1/knowledgegraph/entity/list/search/')) as {
     query: string;
   }[];
-  expect(searches.map((r) => r.query)).toEqual(
-    ['н', 'не', 'нев', 'невс', 'невск'].map((t) => `?q=${encodeURIComponent(t)}&tables=1`),
+  // one request per letter; sent without a pause, they may reach the server in any order
+  expect(searches.map((r) => r.query).sort()).toEqual(
+    ['н', 'не', 'нев', 'невс', 'невск'].map((t) => `?q=${encodeURIComponent(t)}&tables=1`).sort(),
   );
   await keepScreenshot(page, 'wiki-search');
   await page.getByTestId('search-results').getByText('Александр Невский').click();
