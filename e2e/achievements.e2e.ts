@@ -1,32 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
-  CONTENT_URL,
   goBack,
   keepScreenshot,
+  loggedRequests,
   resetServers,
-  signInThroughOnboarding,
+  sample,
+  signInAt,
   watchPageErrors,
 } from './helpers';
 
-async function armNewAchievements(count: 1 | 2) {
-  const r = await fetch(`${CONTENT_URL}/__control/new-achievements`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  if (!r.ok) throw new Error(`switch refused: ${r.status}`);
-}
-
-async function requestsTo(path: string): Promise<{ status?: number }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { status?: number }[];
-}
-
 async function signInToHome(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header').getByText('Анна')).toBeVisible();
+  await signInAt(page, '/', page.getByTestId('home-header').getByText('Анна'));
   await expect(page.getByText('№ 27')).toBeVisible();
 }
 
@@ -105,7 +90,7 @@ test('the weekly rating from the home feed and the profile: podium, own row, a p
   await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
   await settle(page);
   await keepScreenshot(page, 'rating-public-profile');
-  expect((await requestsTo('/api/v1/user/profile/public/219/')).map((r) => r.status)).toEqual([200]);
+  expect((await loggedRequests('/api/v1/user/profile/public/219/')).map((r) => r.status)).toEqual([200]);
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByText('@milana_k')).toHaveCount(0);
 
@@ -123,7 +108,7 @@ test('the weekly rating from the home feed and the profile: podium, own row, a p
   await expect(page.getByText('@anna_history')).toBeVisible();
   await inFront(page.getByText('Мой рейтинг')).click();
   await expect(page.getByTestId('rating-podium')).toBeVisible();
-  expect((await requestsTo('/api/v1/achievements/rating/study/week/')).map((r) => r.status)).toEqual([
+  expect((await loggedRequests('/api/v1/achievements/rating/study/week/')).map((r) => r.status)).toEqual([
     200, 200,
   ]);
   expect(errors).toEqual([]);
@@ -185,7 +170,7 @@ test('achievements from the home feed and the profile: totals, area cards, an ar
   await expect(page.getByText('@anna_history')).toBeVisible();
   await inFront(page.getByText('Смотреть все')).click();
   await expect(page.getByRole('button', { name: 'Новейшее время' }).getByText('25%')).toBeAttached();
-  expect(await requestsTo('/api/v1/achievements/trophies/summary/')).toHaveLength(2);
+  expect(await loggedRequests('/api/v1/achievements/trophies/summary/')).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 
@@ -194,7 +179,7 @@ test('new achievements are presented once, with confetti, over the home feed and
 }) => {
   const errors = watchPageErrors(page);
   // the first signed-in answer after the session start brings two
-  await armNewAchievements(2);
+  await sample.newAchievements(2);
   await signInToHome(page);
 
   const pager = page.getByTestId('achievements-pager');
@@ -213,7 +198,7 @@ test('new achievements are presented once, with confetti, over the home feed and
   await expect(page.getByText('Новые достижения')).toHaveCount(0);
 
   // one more, brought by the achievements summary
-  await armNewAchievements(1);
+  await sample.newAchievements(1);
   await inFront(page.getByText('Трофеи')).click();
   await expect(page.getByText('Новое достижение')).toBeVisible();
   await expect(page.getByTestId('achievements-confetti')).toBeVisible();

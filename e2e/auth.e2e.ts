@@ -1,29 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTENT_URL, keepScreenshot, pageThroughGreeting, resetServers, watchPageErrors } from './helpers';
+import {
+  ANNA,
+  injectFault,
+  keepScreenshot,
+  loggedRequests,
+  pageThroughGreeting,
+  resetServers,
+  sample,
+  watchPageErrors,
+} from './helpers';
 
-// seeded sample account of the account server
-const ANNA = { email: 'anna@example.ru', password: 'Istoriya-2024' };
 const TAB_LABELS = ['Главная', 'Уроки', 'Разделы', 'Битвы', 'Курсы'];
-
-async function injectFault(fault: Record<string, unknown>) {
-  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
-}
-
-async function clearFaults() {
-  const r = await fetch(`${CONTENT_URL}/__control/faults`, { method: 'DELETE' });
-  if (!r.ok) throw new Error(`clearing faults failed: ${r.status}`);
-}
-
-async function loggedRequests(path: string): Promise<{ status?: number; server: string }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { status?: number; server: string }[];
-}
 
 async function expectOnboarding(page: Page) {
   await expect(page.getByText('История в твоём кармане')).toBeInViewport();
@@ -177,7 +165,7 @@ test('a failed transfer at sign-in reads in Russian after the step prefix', asyn
     await signInAs(page, ANNA.email, ANNA.password);
     await expect(line).toHaveText(text);
     await expect(page.getByText(/TypeError|SyntaxError|Failed to fetch/)).toHaveCount(0);
-    await clearFaults();
+    await sample.clearFaults();
   }
   await keepScreenshot(page, 'sign-in-failed-transfer');
   // the fields are kept: pressing again signs in
@@ -192,14 +180,7 @@ test('a 40-character password registers whole and signs in again after sign-out'
   const password = 'Ledovoe-poboishche-1242-Chudskoe-ozero-a';
   expect(password).toHaveLength(40);
   // the prompt for a new account's names would cover the home screen; this journey is about the password
-  const r = await fetch(`${CONTENT_URL}/__control/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      sessionAppState: { other: { user_data_need_update: false, user_data_required: [] } },
-    }),
-  });
-  expect(r.ok).toBe(true);
+  await sample.seed({ sessionAppState: { other: { user_data_need_update: false, user_data_required: [] } } });
   await page.goto('/');
   await toLastPage(page);
   await page.getByRole('button', { name: 'Создать аккаунт' }).click();

@@ -1,32 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  dragSheetDown,
   keepScreenshot,
   loggedRequests,
   resetServers,
-  signInThroughOnboarding,
+  signInAt,
   watchPageErrors,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await page.goto('/?dev=catalogue');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('dev-catalogue')).toBeVisible();
+  await signInAt(page, '/?dev=catalogue', page.getByTestId('dev-catalogue'));
 });
 
 const log = (page: Page) => page.getByTestId('dev-catalogue-log');
-/** Drags a sheet down by its handle, just above the given part of its content, as a finger would. */
-async function dragSheetDown(page: Page, content: ReturnType<Page['getByTestId']>) {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y - 22;
-  // slowly enough for the pan to be seen as a drag, not a fling
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 50);
-  await page.mouse.up();
-}
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
@@ -50,9 +38,7 @@ test('a lesson row opens its sheet with picture and pages; the start pushes "Les
   await keepScreenshot(page, 'catalogue-lesson-sheet');
 
   await page.getByText('Перейти к уроку').click();
-  await expect(log(page)).toContainText(
-    'Переход: Lesson — id: 11, articles: 8 шт., name: "Крещение Руси"',
-  );
+  await expect(log(page)).toContainText('Переход: Lesson — id: 11, articles: 8 шт., name: "Крещение Руси"');
   await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
   expect((await loggedRequests('/api/v1/study/lessons/theory/11/')).map((r) => r.status)).toEqual([200]);
 
@@ -85,7 +71,7 @@ test('a test preview stacks over the extra list; both close newest first, and a 
   await keepScreenshot(page, 'catalogue-test-preview-over-list');
 
   // the newest sheet closes first and the list shows again, then the list itself
-  await dragSheetDown(page, page.getByTestId('lesson-preview-animation'));
+  await dragSheetDown(page);
   await expect(page.getByText('Пройти тест')).toHaveCount(0);
   await expect(listTitle).toBeVisible();
   await page.getByText('Закрыть', { exact: true }).click({ timeout: 5000 });

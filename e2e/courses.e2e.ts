@@ -1,22 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
-  CONTENT_URL,
   goBack,
   keepScreenshot,
   loggedRequests,
+  openTab,
   resetServers,
+  sample,
   signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
-
-async function openCoursesTab(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Курсы' }).click();
-  await expect(page.getByText('Как запомнить все даты без особых усилий')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await resetServers();
@@ -26,7 +19,7 @@ test('the documents course: the list, a document with its excerpt note, a failin
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openCoursesTab(page);
+  await openTab(page, 'Курсы');
   await page.getByText('Исторические документы').click();
   await expect(page.getByText('1. Повесть временных лет: призвание варягов')).toBeVisible();
   await expect(page.getByText('8. Конституция Российской Федерации 1993 года')).toBeVisible();
@@ -56,7 +49,7 @@ test('the map-cards course: 49 numbered rows, the first card after its spinner, 
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openCoursesTab(page);
+  await openTab(page, 'Курсы');
   await expect(page.getByText('Магия чисел')).toBeVisible();
   await expect(page.getByText('Исторические документы')).toBeVisible();
   await page.getByText('Карточные фокусы').click();
@@ -101,12 +94,7 @@ test('the video course from a dialogue: paging, a theme, its poster, a PDF in th
   context,
 }) => {
   const errors = watchPageErrors(page);
-  const r = await fetch(`${CONTENT_URL}/__control/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sessionAppState: { dialogs: { id: 1 } } }),
-  });
-  expect(r.ok).toBe(true);
+  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
   await page.goto('/');
   await signInThroughOnboarding(page);
   const dialog = page.getByTestId('dialog-screen');

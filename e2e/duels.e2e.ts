@@ -1,36 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  CONTENT_URL,
   keepScreenshot,
+  type Logged,
+  loggedRequests,
+  openTab,
   resetServers,
-  signInThroughOnboarding,
+  sample,
   watchPageErrors,
 } from './helpers';
 
 const API = '/api/v1/games/duels/';
 
-type Logged = { method: string; status?: number; body?: any; at: number; answeredAt: number };
-
-async function control(path: string, body: unknown) {
-  const r = await fetch(`${CONTENT_URL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`control ${path} refused: ${r.status}`);
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(API + path)}`);
-  return (await r.json()) as Logged[];
-}
+/** The logged calls of a duel path; the server stamps every one with when it came and was answered. */
+const logged = async (path: string) =>
+  (await loggedRequests(API + path)) as (Logged & { at: number; answeredAt: number })[];
 
 async function openDuels(page: Page) {
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Битвы' }).click();
-  await expect(page.getByText('Дуэли и турниры')).toBeVisible();
+  await openTab(page, 'Битвы');
   await expect(page.getByText('Пётр Соколов')).toBeVisible();
 }
 
@@ -42,7 +29,6 @@ test('the list refreshes while shown, stops on another tab and asks again at onc
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await page.goto('/');
   await openDuels(page);
   await expect(page.getByText('Активные битвы')).toBeVisible();
   await expect(page.getByText('Приглашение на дуэль')).toHaveCount(2);
@@ -74,7 +60,7 @@ test('the list refreshes while shown, stops on another tab and asks again at onc
   expect((await logged('list/'))[away].at - back).toBeLessThan(1500);
 
   // switched off: the paused message stands in place of the list
-  await control('duels', { off: true });
+  await sample.duels({ off: true });
   await expect(page.getByText('Создание игр временно остановлено.')).toBeVisible();
   await expect(page.getByText('Пётр Соколов')).toHaveCount(0);
   const paused = (await logged('list/')).length;
@@ -87,8 +73,7 @@ test('the list refreshes while shown, stops on another tab and asks again at onc
 test('the creation sheet greys the stakes above the balance and creates the own duel', async ({ page }) => {
   const errors = watchPageErrors(page);
   // nobody accepts here: the room has its own journey
-  await control('duels', { acceptAfterMs: 600000 });
-  await page.goto('/');
+  await sample.duels({ acceptAfterMs: 600000 });
   await openDuels(page);
   await page.getByRole('button', { name: 'Создать игру' }).click();
   const sheet = page.getByTestId('duel-create-sheet');
@@ -132,7 +117,6 @@ test('the creation sheet greys the stakes above the balance and creates the own 
 test('a whole duel against the scripted opponent, from the list to the result and back', async ({ page }) => {
   test.setTimeout(120000);
   const errors = watchPageErrors(page);
-  await page.goto('/');
   await openDuels(page);
   await page.getByRole('button', { name: 'Создать игру' }).click();
   const sheet = page.getByTestId('duel-create-sheet');
@@ -149,7 +133,9 @@ test('a whole duel against the scripted opponent, from the list to the result an
   await expect.poll(async () => (await logged('exit/')).length).toBe(1);
   const listCalls = (await logged('list/')).length;
 
-  await expect(page.getByText('Игра будет идти 30 секунд.', { exact: false })).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Игра будет идти 30 секунд.', { exact: false })).toBeVisible({
+    timeout: 10000,
+  });
   await expect(page.getByText('Максимальное количество вопросов - 8.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('timer-starting')).toBeVisible();
   await keepScreenshot(page, 'duel-rules');
@@ -180,7 +166,7 @@ test('a whole duel against the scripted opponent, from the list to the result an
   await keepScreenshot(page, 'duel-waiting-end');
 
   // the server's clock runs fast so that the test need not wait out the game
-  await control('duels', { clockSpeed: 20 });
+  await sample.duels({ clockSpeed: 20 });
   await expect(page.getByTestId('duel-complete')).toBeVisible({ timeout: 15000 });
   await expect(page.getByText('Мои ответы')).toBeVisible();
   await page.waitForTimeout(1200);

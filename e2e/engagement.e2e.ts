@@ -6,31 +6,11 @@ import {
   loggedRequests,
   openCatalogueTest,
   resetServers,
+  sample,
+  settled,
   signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
-
-async function seed(body: unknown) {
-  const r = await fetch(`${CONTENT_URL}/__control/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`seed refused: ${r.status}`);
-}
-
-/** Waits until a sheet's element stops moving: a press during the opening slide lands elsewhere. */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -45,7 +25,7 @@ test('the dialogue opens over home, reveals its lines, and an answer opens the s
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await seed({ sessionAppState: { dialogs: { id: 1 } } });
+  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
   await signIn(page);
 
   const dialog = page.getByTestId('dialog-screen');
@@ -84,7 +64,7 @@ test('a banner opens once after the loading modal; its button reports "click" an
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await seed({
+  await sample.seed({
     sessionAppState: {
       full_screen_banner: banner({
         button_action: 'navigation',
@@ -115,7 +95,7 @@ test('a banner opens once after the loading modal; its button reports "click" an
 });
 
 test('a banner left by its close cross reports "close"', async ({ page }) => {
-  await seed({
+  await sample.seed({
     sessionAppState: {
       full_screen_banner: banner({ button_action: 'url', button_url: 'https://example.org/' }),
     },
@@ -133,7 +113,7 @@ test('a banner left by its close cross reports "close"', async ({ page }) => {
 
 test('the rating sheet takes five stars and thanks', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await seed({
+  await sample.seed({
     sessionAppState: { _actions_list: [{ category: 1, active: true, title: 'Как тебе приложение?' }] },
   });
   await signIn(page);
@@ -153,7 +133,7 @@ test('the rating sheet takes five stars and thanks', async ({ page }) => {
 });
 
 test('the home rating block posts its stars and thanks in place', async ({ page }) => {
-  await seed({
+  await sample.seed({
     sessionAppState: {
       main_screen: {
         components_list: [
@@ -182,7 +162,8 @@ test('a practice question reported from the runner top bar', async ({ page }) =>
   await expect(page.getByText('Вопрос 2 из 8')).toBeVisible();
   await page.getByRole('button', { name: 'Сообщить о проблеме' }).click();
   await expect(page.getByText('Похожий вопрос уже есть в данном тесте')).toBeVisible();
-  await settled(page, 'problem-first-step');
+  // a press during the opening slide lands elsewhere
+  await settled(page.getByTestId('problem-first-step'));
   await page.getByRole('radio', { name: /Вопрос повторяется/ }).click();
   await expect(page.getByRole('radio', { name: /Вопрос повторяется/ })).toBeChecked();
   await keepScreenshot(page, 'problem-report-kinds');

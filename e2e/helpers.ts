@@ -1,7 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { sampleControl } from '../sample-server/client';
+import type { Fault } from '../sample-server/core/faults';
+import type { LoggedRequest } from '../sample-server/core/requestLog';
 
 export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8701';
 export const ACCOUNT_URL = process.env.E2E_ACCOUNT_URL ?? 'http://127.0.0.1:8702';
+
+/** The control endpoint of the sample servers: seeds, faults, switches and the request log. */
+export const sample = sampleControl(`${CONTENT_URL}/__control`);
 
 /** Screenshots are kept under artifacts/ (git-ignored) for a person to look at. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
@@ -17,8 +24,7 @@ export function watchPageErrors(page: Page): string[] {
 
 /** Resets the sample servers to their seeded state. */
 export async function resetServers(): Promise<void> {
-  const r = await fetch(`${CONTENT_URL}/__control/reset`, { method: 'POST' });
-  if (!r.ok) throw new Error(`reset failed: ${r.status}`);
+  await sample.reset();
 }
 
 /** A seeded sample account of the account server. */
@@ -47,38 +53,96 @@ export async function signInThroughOnboarding(page: Page, account = ANNA): Promi
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
-/** The requests the sample content server logged for a path, oldest first. */
-export async function loggedRequests(path: string): Promise<{ status?: number; body?: any }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { status?: number; body?: any }[];
+/** A logged request, its body as the journeys read it. */
+export type Logged = Omit<LoggedRequest, 'body'> & { body?: any };
+
+/** The requests the sample servers logged for a path, oldest first. */
+export async function loggedRequests(path: string): Promise<Logged[]> {
+  return sample.requests({ path });
 }
 
-/** The back control of the header in front (screens behind it stay in the page, hidden). */
+/** The logged requests of `/api/v1/<path>` with exactly this query (the log keeps the query apart). */
+export const loggedWithQuery = async (path: string, query = '') =>
+  (await loggedRequests(`/api/v1/${path}`)).filter((r) => r.query === query);
+
+/** The back control of the header in front, plain or named after a titled screen below it (screens
+ * behind it stay in the page, hidden). */
 export const goBack = (page: Page) =>
-  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+  page
+    .getByRole('link', { name: /(, back|Go back)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 
 /** Injects a fault into the content server (a status, a delay, a dropped connection). */
-export async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${CONTENT_URL}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!r.ok) throw new Error(`fault refused: ${r.status}`);
+export async function injectFault(fault: Fault): Promise<void> {
+  await sample.fault(fault);
 }
 
-const shown = (page: Page, text: string, exact = false) =>
+/** The first shown element with this text (screens and sheets behind stay in the page, hidden). */
+export const shown = (page: Page, text: string, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
+
+/** Opens `url` (the app or one of its development pages), signs in, and waits for what it then shows. */
+export async function signInAt(page: Page, url: string, ready: Locator): Promise<void> {
+  await page.goto(url);
+  await signInThroughOnboarding(page);
+  await expect(ready).toBeVisible();
+}
+
+/** What each tab of the tab bar shows once its first answer is in. */
+const TAB_READY = {
+  Уроки: (page: Page) => shown(page, 'Древность и средневековье'),
+  Разделы: (page: Page) => page.getByTestId('section-card-persons'),
+  Битвы: (page: Page) => page.getByText('Дуэли и турниры'),
+  Курсы: (page: Page) => page.getByText('Как запомнить все даты без особых усилий'),
+};
+
+/** Signs in from `/` and opens a tab once the home screen is in, waiting for the tab's first answer. */
+export async function openTab(page: Page, tab: keyof typeof TAB_READY): Promise<void> {
+  await signInAt(page, '/', page.getByTestId('home-header'));
+  await page.getByRole('button', { name: tab }).click();
+  await expect(TAB_READY[tab](page)).toBeVisible();
+}
+
+/** Waits until a part has stopped moving (the same box twice, 150 ms apart), so a press or a picture
+ * meets it at rest. */
+export async function settled(part: Locator): Promise<void> {
+  let last = JSON.stringify(await part.boundingBox());
+  await expect
+    .poll(async () => {
+      await part.page().waitForTimeout(150);
+      const box = JSON.stringify(await part.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Drags the front sheet down by its handle to the foot of the page, slowly enough to be a drag. */
+export async function dragSheetDown(page: Page): Promise<void> {
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
+  await expect(handle).toBeVisible();
+  // a drag that starts while the sheet still rises is not seen as one
+  await settled(handle);
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const bottom = page.viewportSize()!.height - 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // every move stays inside the page, or the release is never seen
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((bottom - y) * i) / 12);
+  await page.mouse.up();
+}
 
 /**
  * Signs in from `/` and opens a test of the first area's practice through the lessons tab: the real
  * practice screen, over the catalogue.
  */
 export async function openCatalogueTest(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Уроки' }).click();
+  await openTab(page, 'Уроки');
   await shown(page, 'Древность и средневековье').click();
   await shown(page, 'Практика', true).click();
   await shown(page, name, true).click();

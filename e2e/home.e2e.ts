@@ -1,30 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  CONTENT_URL,
+  injectFault,
   keepScreenshot,
+  loggedRequests,
   resetServers,
   signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
 
 const SESSION_START = '/api/v1/user-activity/session/init/';
-
-async function control(path: string, body: unknown) {
-  const r = await fetch(`${CONTENT_URL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`control ${path} refused: ${r.status}`);
-}
-
-async function loggedRequests(
-  path: string,
-): Promise<{ status?: number; body?: unknown; headers?: Record<string, string> }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { status?: number; body?: unknown }[];
-}
 
 async function expectHomeBlocks(page: Page) {
   const header = page.getByTestId('home-header');
@@ -43,7 +28,7 @@ test.beforeEach(async () => {
 
 test('sign-in shows the skeletons under the spinner, then the header and the blocks', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await control('fault', { method: 'POST', path: SESSION_START, delayMs: 2500, times: 1 });
+  await injectFault({ method: 'POST', path: SESSION_START, delayMs: 2500, times: 1 });
   await page.goto('/');
   await signInThroughOnboarding(page);
 
@@ -83,7 +68,7 @@ test('a failed start shows the server text in the sheet; "Повторить" br
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await control('fault', {
+  await injectFault({
     method: 'POST',
     path: SESSION_START,
     status: 503,

@@ -1,33 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  dragSheetDown,
   keepScreenshot,
   loggedRequests,
   resetServers,
-  signInThroughOnboarding,
+  signInAt,
   watchPageErrors,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+  await signInAt(page, '/', page.getByTestId('daily-test-card'));
 });
-
-/** Drags the open sheet down by its handle, just above its preview picture, as a finger would. */
-async function dragSheetDown(page: Page) {
-  const box = (await page
-    .locator('[data-testid^="lesson-preview-"]')
-    .filter({ visible: true })
-    .boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y - 22;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 50);
-  await page.mouse.up();
-}
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 

@@ -4,8 +4,8 @@ import {
   injectFault,
   keepScreenshot,
   loggedRequests,
+  openTab,
   resetServers,
-  signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
 
@@ -14,17 +14,13 @@ const LESSON_POST = '/api/v1/study/lessons/theory/13/';
 
 const visible = (page: Page, text: string, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
-const posts = async (path: string) =>
-  (await loggedRequests(path)).filter((r) => (r as { method?: string }).method === 'POST');
+const posts = async (path: string) => (await loggedRequests(path)).filter((r) => r.method === 'POST');
 
 const row = (page: Page) =>
   page.getByRole('button', { name: 'Русь в период раздробленности' }).filter({ visible: true }).first();
 
 async function openArea(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Уроки' }).click();
+  await openTab(page, 'Уроки');
   for (const name of ['Древность и средневековье', 'Новое время', 'Новейшее время', 'Всемирная история'])
     await expect(visible(page, name)).toBeVisible();
   await expect(page.getByTestId('area-count-1')).toHaveText('0 из 3');

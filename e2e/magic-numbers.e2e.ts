@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  CONTENT_URL,
-  keepScreenshot,
-  loggedRequests,
-  resetServers,
-  signInThroughOnboarding,
-  watchPageErrors,
-} from './helpers';
+import { goBack, keepScreenshot, loggedRequests, openTab, resetServers, watchPageErrors } from './helpers';
 
 const EVENTS = '/api/v1/statistics/event/add/';
 // the seven answers of the cipher test, in order
@@ -25,26 +18,10 @@ const FORWARD = [
   'Понятно!',
 ];
 
-async function openCourse(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Курсы' }).click();
-  await expect(page.getByText('Как запомнить все даты без особых усилий')).toBeVisible();
-}
-
-/** The back control of the header in front (screens behind it stay in the page, hidden). */
-const goBack = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().click();
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
-async function requestsOf(path: string) {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { method: string; query: string; status?: number; body?: unknown }[];
-}
-
 async function activities(): Promise<string[]> {
-  return (await loggedRequests(EVENTS)).map((r) => (r.body as { activity: string }).activity);
+  return (await loggedRequests(EVENTS)).map((r) => r.body.activity);
 }
 
 test.beforeEach(async () => {
@@ -55,7 +32,7 @@ test('the courses tab opens the date course; the technique ends with a passed ci
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openCourse(page);
+  await openTab(page, 'Курсы');
   await expect(page.getByText('Карточные фокусы')).toBeVisible();
   await expect(page.getByText('Исторические документы')).toBeVisible();
   await keepScreenshot(page, 'courses-tab');
@@ -108,7 +85,7 @@ test('the courses tab opens the date course; the technique ends with a passed ci
 test('the generator saves a phrase; the tables and the own list are browsed and edited', async ({ page }) => {
   const errors = watchPageErrors(page);
   const BASE = '/api/v1/content/courses/magic-numbers/association/';
-  await openCourse(page);
+  await openTab(page, 'Курсы');
   await page.getByText('Магия чисел').click();
 
   // the generator: a date and an event, phrases, one of them saved
@@ -122,9 +99,9 @@ test('the generator saves a phrase; the tables and the own list are browsed and 
   await page.getByLabel('Сохранить фразу').first().click();
   await expect(page.getByLabel('Фраза сохранена')).toHaveCount(1);
   await keepScreenshot(page, 'generator-saved');
-  const generated = await requestsOf(`${BASE}generate/`);
+  const generated = await loggedRequests(`${BASE}generate/`);
   expect(generated.map((r) => r.query)).toEqual([`?line=${encodeURIComponent('14 декабря 1825')}&amount=3`]);
-  const added = await requestsOf(`${BASE}add/`);
+  const added = await loggedRequests(`${BASE}add/`);
   expect(added.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
   expect(added[0].query).toBe(
     `?number=14121825&associate=${encodeURIComponent(firstPhrase)}&date=${encodeURIComponent('14 декабря 1825')}` +
@@ -195,9 +172,9 @@ test('the generator saves a phrase; the tables and the own list are browsed and 
   await newCard.getByLabel('Удалить карточку').click();
   await expect(visible(page, 'Фраза: Волна, финал, гроза')).toHaveCount(0);
   await keepScreenshot(page, 'own-list-deleted');
-  const updates = await requestsOf(`${BASE}update/`);
+  const updates = await loggedRequests(`${BASE}update/`);
   expect(updates.map((r) => r.query)).toEqual([expect.stringMatching(/^\?associate=.+&id=\d+$/)]);
-  const deletes = await requestsOf(`${BASE}delete/`);
+  const deletes = await loggedRequests(`${BASE}delete/`);
   expect(deletes.map((r) => r.status)).toEqual([200]);
 
   expect(await activities()).toEqual([

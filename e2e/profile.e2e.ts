@@ -1,18 +1,17 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { CONTENT_URL, keepScreenshot, resetServers, watchPageErrors } from './helpers';
+import {
+  ANNA,
+  injectFault,
+  keepScreenshot,
+  loggedRequests,
+  resetServers,
+  sample,
+  signInThroughOnboarding,
+  watchPageErrors,
+} from './helpers';
 
-// seeded sample account of the account server
-const ANNA = {
-  email: 'anna@example.ru',
-  password: 'Istoriya-2024',
-  identifier: 'a1b2c3d4-0001-4000-8000-000000000001',
-};
-
-async function loggedRequests(path: string): Promise<{ status?: number; body?: unknown }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { status?: number; body?: unknown }[];
-}
+const ANNA_IDENTIFIER = 'a1b2c3d4-0001-4000-8000-000000000001';
 
 /** Every sealed token text anywhere in the bytes of the site's private files (the web database). */
 async function sealedTextsOnDisk(context: BrowserContext): Promise<{ sealed: string[]; bytes: string }> {
@@ -40,24 +39,10 @@ async function sealedTextsOnDisk(context: BrowserContext): Promise<{ sealed: str
   return { sealed: [...new Set(bytes.match(/enc:v1:[A-Za-z0-9+/]+=*/g) ?? [])], bytes };
 }
 
-async function control(path: string, body: unknown) {
-  const r = await fetch(`${CONTENT_URL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`control ${path} refused: ${r.status}`);
-}
-
 /** From onboarding through the sign-in form; the home screen then starts its session. */
 async function enterAccount(page: Page) {
   await expect(page.getByText('История в твоём кармане')).toBeInViewport();
-  const next = page.getByRole('button', { name: 'Дальше' });
-  for (let i = 0; i < 3; i++) await next.click();
-  await page.getByText('У меня уже есть аккаунт').click();
-  await page.getByLabel('Почта').fill(ANNA.email);
-  await page.getByLabel('Пароль', { exact: true }).fill(ANNA.password);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await signInThroughOnboarding(page);
 }
 
 async function signIn(page: Page) {
@@ -197,15 +182,15 @@ test('a late profile answer keeps the typed name; a failed save says why; the sa
   // a session start that brings the access pair but no user record: the profile loads the user itself,
   // and its answer comes late while the editor is already open
   const pair = { access: 'late-access', refresh: 'late-refresh' };
-  await control('seed', { contentSessions: [{ ...pair, identifier: ANNA.identifier }] });
-  await control('fault', {
+  await sample.seed({ contentSessions: [{ ...pair, identifier: ANNA_IDENTIFIER }] });
+  await injectFault({
     method: 'POST',
     path: '/api/v1/user-activity/session/init/',
     status: 200,
     json: { app_state: { auth: pair } },
     times: 1,
   });
-  await control('fault', { method: 'GET', path: '/api/v1/user/profile/public/', delayMs: 6000, times: 1 });
+  await injectFault({ method: 'GET', path: '/api/v1/user/profile/public/', delayMs: 6000, times: 1 });
   await page.goto('/');
   await enterAccount(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Профиль' }).click();
@@ -225,7 +210,7 @@ test('a late profile answer keeps the typed name; a failed save says why; the sa
   await keepScreenshot(page, 'profile-edit-after-late-answer');
 
   // a server failure is not the student's fault: it says what happened and keeps the fields
-  await control('fault', {
+  await injectFault({
     method: 'POST',
     path: '/api/v1/user/profile/',
     status: 502,

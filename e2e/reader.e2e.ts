@@ -1,18 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  keepScreenshot,
-  loggedRequests,
-  resetServers,
-  signInThroughOnboarding,
-  watchPageErrors,
-} from './helpers';
+import { keepScreenshot, loggedRequests, resetServers, signInAt, watchPageErrors } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await page.goto('/?dev=reader');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('dev-reader-lessons')).toBeVisible();
+  await signInAt(page, '/?dev=reader', page.getByTestId('dev-reader-lessons'));
 });
 
 test('the eight-page lesson to "Закончить", the bar keeping its furthest value', async ({ page }) => {

@@ -1,55 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  dragSheetDown,
+  goBack,
   keepScreenshot,
   loggedRequests,
+  loggedWithQuery,
+  openTab,
   resetServers,
-  signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
-
-async function openSectionsTab(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Разделы' }).click();
-  await expect(page.getByTestId('section-card-persons')).toBeVisible();
-}
-
-/** The header's back control of the screen in front (named after a titled screen below it). */
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /(, back|Go back)$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-
-/** Drags the front sheet down by its handle to the foot of the page, slowly enough to be a drag. */
-async function dragSheetDown(page: Page) {
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
-  // a drag that starts while the sheet still rises is not seen as one: wait until it stands still
-  let box = (await handle.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const last = box;
-      await page.waitForTimeout(150);
-      box = (await handle.boundingBox())!;
-      return box.y === last.y;
-    })
-    .toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const bottom = page.viewportSize()!.height - 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // every move stays inside the page, or the release is never seen
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((bottom - y) * i) / 12);
-  await page.mouse.up();
-}
-
-/** The logged requests of a path with exactly this query (the log keeps the query apart). */
-const logged = async (path: string, query = '') =>
-  ((await loggedRequests(`/api/v1/${path}`)) as { query?: string }[]).filter((r) => r.query === query);
 
 /** cos of the face's turn about the vertical axis: 1 when it faces the student, -1 when turned away. */
 const faceCos = (page: Page, face: 'front' | 'back') =>
@@ -69,14 +29,14 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openSectionsTab(page);
+  await openTab(page, 'Разделы');
   const card = (key: string) => page.getByTestId(`section-card-${key}`);
   await expect(card('persons')).toContainText('50 статей');
   await expect(card('culture')).toContainText('125 статей');
   await expect(card('dates')).toContainText('26 статей');
   await expect(card('cards')).toContainText('Тренажёр');
   await expect(card('cards')).not.toContainText('Карточки');
-  expect(await logged('knowledgegraph/tables/amount/')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/tables/amount/')).toHaveLength(1);
   await keepScreenshot(page, 'sections-tab');
 
   await card('persons').click();
@@ -95,7 +55,7 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   await page.getByText('Начать тренировку').click();
 
   await expect(page.getByText('Вопрос 1 из 10')).toBeVisible();
-  expect((await logged('study/practice/table/1/', '?amount=10')).length).toBe(1);
+  expect((await loggedWithQuery('study/practice/table/1/', '?amount=10')).length).toBe(1);
   for (let i = 2; i <= 10; i++) {
     await page.getByRole('button', { name: 'Пропустить' }).click();
     await expect(page.getByText(`Вопрос ${i} из 10`)).toBeVisible();
@@ -111,7 +71,7 @@ test('the sections tab: five sections with counts; the trainer runs ten question
   // the table block opens the table's list
   await page.getByRole('button', { name: /^Личности\s*50 статей/ }).click();
   await expect(page.getByText('Переход').filter({ visible: true })).toBeVisible();
-  expect(await logged('knowledgegraph/entity/list/1/', '?offset=0')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/list/1/', '?offset=0')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -119,7 +79,7 @@ test('the culture cards chooser offers six tables and opens the drill on the one
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openSectionsTab(page);
+  await openTab(page, 'Разделы');
   await page.getByTestId('section-card-culture').click();
   await expect(page.getByText('Литература')).toBeVisible();
   await page.getByText('Практика с карточками').click();
@@ -139,10 +99,10 @@ test('the culture cards chooser offers six tables and opens the drill on the one
   await keepScreenshot(page, 'cards-chooser');
   await page.getByText('Перейти').click();
   await expect(cardFace(page, 'front')).toContainText('«Троица»');
-  expect(await logged('knowledgegraph/entity/cards/list/7/', '?offset=0')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/cards/list/7/', '?offset=0')).toHaveLength(1);
 
   // the stamps are a kind of card this version does not draw
-  await back(page);
+  await goBack(page);
   await page.getByText('Практика с карточками').click();
   await page.getByLabel('Тема теста').selectOption({ label: 'Марки' });
   await page.getByText('Перейти').click();
@@ -154,7 +114,7 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openSectionsTab(page);
+  await openTab(page, 'Разделы');
   await page.getByTestId('section-card-dates').click();
   await page.getByText('Практика с карточками').click();
   await expect(cardFace(page, 'front')).toHaveText('862');
@@ -203,8 +163,8 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   await page.getByText('Переход').click();
   await page.getByText(/^От: 862/).click();
   await expect(cardFace(page, 'front')).toHaveText('Призвание варягов, начало княжения Рюрика в Новгороде');
-  expect(await logged('knowledgegraph/entity/cards/list/3/', '?offset=0')).toHaveLength(1);
-  expect(await logged('knowledgegraph/entity/cards/structure/3/')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/cards/list/3/', '?offset=0')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/cards/structure/3/')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -212,7 +172,7 @@ test('the persons drill shows a drawn portrait; the terms drill sets a long answ
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openSectionsTab(page);
+  await openTab(page, 'Разделы');
   await page.getByTestId('section-card-persons').click();
   await page.getByText('Практика с карточками').click();
   const portrait = cardFace(page, 'front').locator('img');
@@ -225,8 +185,8 @@ test('the persons drill shows a drawn portrait; the terms drill sets a long answ
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'drill-portrait-answer');
 
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
   await page.getByTestId('section-card-terms').click();
   await page.getByText('Практика с карточками').click();
   await expect(cardFace(page, 'front')).toHaveText('Вече');

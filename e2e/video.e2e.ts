@@ -5,7 +5,7 @@ import {
   keepScreenshot,
   loggedRequests,
   resetServers,
-  signInThroughOnboarding,
+  signInAt,
   watchPageErrors,
 } from './helpers';
 
@@ -24,11 +24,8 @@ const opacityOf = (page: Page, testId: string) =>
 const controlsOpacity = (page: Page) => opacityOf(page, 'video-controls');
 const surface = async (page: Page) => (await page.getByTestId('video-surface').boundingBox())!;
 
-async function openPreviewsPage(page: Page) {
-  await page.goto('/?dev=video');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('dev-video-previews')).toBeVisible();
-}
+const openPreviewsPage = (page: Page) =>
+  signInAt(page, '/?dev=video', page.getByTestId('dev-video-previews'));
 
 /**
  * A tap on the video above its middle, away from the buttons, once the controls have faded out (a tap on

@@ -1,23 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  CONTENT_URL,
   keepScreenshot,
   loggedRequests,
+  loggedWithQuery,
+  openTab,
   resetServers,
-  signInThroughOnboarding,
+  sample,
   watchPageErrors,
 } from './helpers';
 
-/** The logged requests of a path with exactly this query (the log keeps the query apart). */
-const logged = async (path: string, query = '') =>
-  ((await loggedRequests(`/api/v1/${path}`)) as { query?: string }[]).filter((r) => r.query === query);
-
 /** Every logged request whose path starts with the prefix, oldest first. */
-async function requestsUnder(prefix: string): Promise<{ path: string; query: string }[]> {
-  const r = await fetch(`${CONTENT_URL}/__control/requests`);
-  return ((await r.json()) as { path: string; query: string }[]).filter((x) => x.path.startsWith(prefix));
-}
+const requestsUnder = async (prefix: string) =>
+  (await sample.requests()).filter((x) => x.path.startsWith(prefix));
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
@@ -29,10 +24,7 @@ const barShift = (page: Page) =>
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
 
 async function openPersonsList(page: Page) {
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Разделы' }).click();
+  await openTab(page, 'Разделы');
   await page.getByTestId('section-card-persons').click();
   await expect(visible(page, 'Пройди тренировку')).toBeVisible();
   // the section's one table block opens the table's list
@@ -49,7 +41,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
 }) => {
   const errors = watchPageErrors(page);
   await openPersonsList(page);
-  expect(await logged('knowledgegraph/entity/list/1/', '?offset=0')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/list/1/', '?offset=0')).toHaveLength(1);
   await expect(visible(page, 'Ближайший сподвижник Петра I, первый губернатор Петербурга')).toBeVisible();
   await keepScreenshot(page, 'wiki-list');
 
@@ -72,8 +64,8 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await expect(ranges).toHaveCount(0);
   await expect(visible(page, 'Председатель Совета министров, автор аграрной реформы')).toBeVisible();
   await expect(visible(page, 'Александр Меншиков')).toHaveCount(0);
-  expect(await logged('knowledgegraph/entity/list/1/', '?offset=40')).toHaveLength(1);
-  expect(await logged('knowledgegraph/entity/list/structure/1/')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/list/1/', '?offset=40')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/list/structure/1/')).toHaveLength(1);
   await keepScreenshot(page, 'wiki-list-third-page');
 
   // a tap on a row's picture shows the picture, not the entity
@@ -94,7 +86,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await expect(entityScreen).toHaveCount(0);
   // the list is still on its third page, and nothing was asked again
   await expect(visible(page, 'Юрий Гагарин')).toBeVisible();
-  expect(await logged('knowledgegraph/entity/list/1/', '?offset=40')).toHaveLength(1);
+  expect(await loggedWithQuery('knowledgegraph/entity/list/1/', '?offset=40')).toHaveLength(1);
 
   // the search: every letter asks, the result opens the entity, and the text stays on return
   // reaching the row scrolled the list down: the bar comes back on the way up
@@ -106,9 +98,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await expect(page.getByTestId('wiki-search-veil').filter({ visible: true })).toBeVisible();
   await field.pressSequentially('невск');
   await expect(visible(page, 'Александр Невский').first()).toBeVisible();
-  const searches = (await loggedRequests('/api/v1/knowledgegraph/entity/list/search/')) as {
-    query: string;
-  }[];
+  const searches = await loggedRequests('/api/v1/knowledgegraph/entity/list/search/');
   // one request per letter; sent without a pause, they may reach the server in any order
   expect(searches.map((r) => r.query).sort()).toEqual(
     ['н', 'не', 'нев', 'невс', 'невск'].map((t) => `?q=${encodeURIComponent(t)}&tables=1`).sort(),

@@ -1,25 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import {
-  keepScreenshot,
-  loggedRequests,
-  resetServers,
-  signInThroughOnboarding,
-  watchPageErrors,
-} from './helpers';
-
-/** Waits until a sheet's part has stopped moving, so a picture or a press meets it at rest. */
-async function settled(part: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await part.boundingBox())?.y ?? -1;
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
+import { keepScreenshot, loggedRequests, openTab, resetServers, settled, watchPageErrors } from './helpers';
 
 const sheets = (page: Page, kind: 'preview' | 'full') => page.getByTestId(`wiki-sheet-${kind}`);
 
@@ -31,10 +12,7 @@ test('a lesson page link: the preview, the full page, a related entity stacked a
 }) => {
   const errors = watchPageErrors(page);
   await resetServers();
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  await expect(page.getByTestId('home-header')).toBeVisible();
-  await page.getByRole('button', { name: 'Уроки' }).click();
+  await openTab(page, 'Уроки');
   await visible(page, 'Древность и средневековье').click();
   await page.getByRole('button', { name: 'Крещение Руси' }).filter({ visible: true }).first().click();
   await visible(page, 'Перейти к уроку').click();
