@@ -4,22 +4,12 @@ import { Provider } from 'react-redux';
 import { createAppStore, updateAppMainTrophies, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { AchievementsScreen } from '..';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const user = userEvent.setup();
 const AREAS = [
   'Общее, битвы и рейтинги',
@@ -31,7 +21,7 @@ const AREAS = [
 
 let store: AppStore;
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   store = createAppStore();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -44,8 +34,8 @@ async function renderScreen(result: RequestResult) {
     </Provider>,
   );
   await act(async () => {});
-  expect(calls.map((c) => c.request)).toEqual(['achievements/trophies/summary/']);
-  await act(async () => calls[0].resolve(result));
+  expect(gets.map((c) => c.request)).toEqual(['achievements/trophies/summary/']);
+  await act(async () => gets[0].resolve(result));
 }
 
 const totalOf = (kind: string) =>
@@ -108,7 +98,7 @@ describe('the achievements screen', () => {
     await renderScreen(ok({ list: [{ area: 0, progress: 83 }] }));
     await user.press(card('Общее, битвы и рейтинги'));
     await user.press(card('Всемирная история'));
-    expect(calls.slice(1).map((c) => c.request)).toEqual([
+    expect(gets.slice(1).map((c) => c.request)).toEqual([
       'achievements/trophies/list/0/',
       'achievements/trophies/list/4/',
     ]);

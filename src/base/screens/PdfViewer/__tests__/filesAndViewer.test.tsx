@@ -11,6 +11,7 @@ import { FilePreview } from '@/components/Sections/Courses/Files';
 import { SCREENS, SETTINGS } from '@/constants';
 import type { RequestResult, StudyFileRecord } from '@/types';
 import { PDF_CACHE_SECONDS, PDF_FAILED_TEXT, PDF_MAX_SCALE, PdfViewerScreen } from '..';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 const mockPdf = jest.fn();
 jest.mock('react-native-pdf', () => {
@@ -24,20 +25,10 @@ jest.mock('react-native-pdf', () => {
   };
 });
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
 // the sample content host of this build: plain http to loopback passes the address rule
 const HOST = SETTINGS.CONTENT_SERVER;
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const Stack = createStackNavigator();
 let ref: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 const user = userEvent.setup();
@@ -61,7 +52,7 @@ function renderFile(file: StudyFileRecord) {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   mockPdf.mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
@@ -94,10 +85,10 @@ describe('a study file link', () => {
     expect(glyph()).toEqual(['file-ready']);
     await user.press(screen.getByText('Конспект'));
     await user.press(screen.getByText('Конспект'));
-    expect(calls.map((c) => c.request)).toEqual(['study/files/a%20b%2Fc/data/']);
+    expect(gets.map((c) => c.request)).toEqual(['study/files/a%20b%2Fc/data/']);
     expect(glyph()).toEqual(['file-running']);
     const answer = { url: `${HOST}/media/files/x.pdf`, extension: 'pdf', name: 'Конспект', pages: 3 };
-    await act(async () => calls[0].resolve(ok(answer)));
+    await act(async () => gets[0].resolve(ok(answer)));
     expect(current()).toMatchObject({ name: 'PdfViewer', params: answer });
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -109,7 +100,7 @@ describe('a study file link', () => {
   ])('%s opens outside the app', async (_case, extension) => {
     renderFile({ code: 'f' });
     await user.press(screen.getByText('Файл'));
-    await act(async () => calls[0].resolve(ok({ url: 'https://files.example.ru/f', extension })));
+    await act(async () => gets[0].resolve(ok({ url: 'https://files.example.ru/f', extension })));
     expect(openURL).toHaveBeenCalledWith('https://files.example.ru/f');
     expect(current().name).toBe('Theme');
     expect(glyph()).toEqual(['file-ready']);
@@ -124,13 +115,13 @@ describe('a study file link', () => {
   ])('%s: the error glyph, nothing opens; the next tap clears it and tries again', async (_case, result) => {
     renderFile({ code: 'f' });
     await user.press(screen.getByText('Файл'));
-    await act(async () => calls[0].resolve(result));
+    await act(async () => gets[0].resolve(result));
     expect(glyph()).toEqual(['file-failed']);
     expect(openURL).not.toHaveBeenCalled();
     expect(current().name).toBe('Theme');
     await user.press(screen.getByText('Файл'));
     expect(glyph()).toEqual(['file-running']);
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
   });
 });
 

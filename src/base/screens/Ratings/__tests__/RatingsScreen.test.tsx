@@ -9,24 +9,13 @@ import { Text } from 'react-native';
 
 import { fakeBackKey } from '@test-utils/account/sheets';
 import { SCREENS } from '@/constants';
-import type { RequestResult } from '@/types';
 import { RatingsScreen } from '..';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const student = (id: number, value: number) => ({ user: { id, name: `Ученик ${id}`, image: '' }, value });
 const ME = { id: 101, name: 'Анна Смирнова', image: '' };
 
@@ -77,7 +66,7 @@ function pressBack(back: ReturnType<typeof fakeBackKey>): boolean {
 }
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,9 +75,9 @@ describe('the weekly rating screen', () => {
   it('asks once, then shows the podium, the time left and the current week with the own row last', async () => {
     renderScreen();
     await act(async () => {});
-    expect(calls.map((c) => c.request)).toEqual(['achievements/rating/study/week/']);
+    expect(gets.map((c) => c.request)).toEqual(['achievements/rating/study/week/']);
     expect(screen.queryByText('Текущая неделя')).toBeNull();
-    await act(async () => calls[0].resolve(ok(ANSWER)));
+    await act(async () => gets[0].resolve(ok(ANSWER)));
     expect(screen.getByTestId('rating-podium')).toBeOnTheScreen();
     expect(screen.getByText('До конца рейтинга: 2 д. 5 ч.')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Текущая неделя', selected: true })).toBeOnTheScreen();
@@ -104,13 +93,13 @@ describe('the weekly rating screen', () => {
     expect(within(own).getByText('Анна Смирнова')).toBeOnTheScreen();
     expect(within(own).getByText('1 240')).toBeOnTheScreen();
     expect(within(own).getByText('16:00')).toBeOnTheScreen();
-    expect(calls).toHaveLength(1);
+    expect(gets).toHaveLength(1);
   });
 
   it('the previous week lists its entries from the fourth on, the own one framed, with no extra row', async () => {
     renderScreen();
     await act(async () => {});
-    await act(async () => calls[0].resolve(ok(ANSWER)));
+    await act(async () => gets[0].resolve(ok(ANSWER)));
     await user.press(screen.getByRole('tab', { name: 'Прошлая неделя' }));
     expect(screen.getByRole('tab', { name: 'Прошлая неделя', selected: true })).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^rating-row/);
@@ -124,7 +113,7 @@ describe('the weekly rating screen', () => {
   it('without a previous list and without an own entry: no podium, no own row, zero time left', async () => {
     renderScreen();
     await act(async () => {});
-    await act(async () => calls[0].resolve(ok({ ratings: { current: { list: [student(201, 10)] } } })));
+    await act(async () => gets[0].resolve(ok({ ratings: { current: { list: [student(201, 10)] } } })));
     expect(screen.queryByTestId('rating-podium')).toBeNull();
     expect(screen.getByText('До конца рейтинга: 0 ч. 0 м.')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^rating-row/)).toHaveLength(1);
@@ -134,11 +123,11 @@ describe('the weekly rating screen', () => {
   it('a failure keeps waiting behind the error card; "Повторить" asks again', async () => {
     renderScreen();
     await act(async () => {});
-    await act(async () => calls[0].resolve({ json: {}, message: 'Ошибка доступа', status: 403, type: 1 }));
+    await act(async () => gets[0].resolve({ json: {}, message: 'Ошибка доступа', status: 403, type: 1 }));
     expect(screen.getByText('Ошибка доступа')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(calls).toHaveLength(2);
-    await act(async () => calls[1].resolve(ok(ANSWER)));
+    expect(gets).toHaveLength(2);
+    await act(async () => gets[1].resolve(ok(ANSWER)));
     expect(screen.getByTestId('rating-row-own')).toBeOnTheScreen();
   });
 
@@ -146,11 +135,11 @@ describe('the weekly rating screen', () => {
     const back = fakeBackKey();
     renderScreen();
     await act(async () => {});
-    await act(async () => calls[0].resolve(ok(ANSWER)));
+    await act(async () => gets[0].resolve(ok(ANSWER)));
     // the navigation holds a listener of its own
     const held = back.count();
     await user.press(screen.getByText('Ученик 202'));
-    expect(calls.map((c) => c.request)).toEqual([
+    expect(gets.map((c) => c.request)).toEqual([
       'achievements/rating/study/week/',
       'user/profile/public/202/',
     ]);
@@ -163,6 +152,6 @@ describe('the weekly rating screen', () => {
 
     await user.press(screen.getByText('Анна Смирнова'));
     expect(routes()).toEqual([SCREENS.RATINGS, SCREENS.PROFILE]);
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
   });
 });

@@ -15,23 +15,12 @@ import {
   HorizontalAchievement,
   NewReceivedAchievementsModal,
 } from '..';
+import { answerGet, gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
-const answer = (i: number, r: RequestResult) => act(async () => calls[i].resolve(r));
 const user = userEvent.setup();
 const ROWS = /^achievement-row(-received)?$/;
 
@@ -70,7 +59,7 @@ const OPEN: AchievementRecord = {
 };
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -150,11 +139,11 @@ describe('the area sheet', () => {
 
   it('asks for the list at every opening and keeps the earlier rows meanwhile', async () => {
     const { present, ref, onDismiss } = renderSheet();
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
     present();
-    expect(calls.map((c) => c.request)).toEqual(['achievements/trophies/list/1/']);
+    expect(gets.map((c) => c.request)).toEqual(['achievements/trophies/list/1/']);
     expect(screen.getByTestId('request-view-waiting')).toBeOnTheScreen();
-    await answer(0, ok({ list: [RECEIVED, OPEN] }));
+    await answerGet(0, ok({ list: [RECEIVED, OPEN] }));
     expect(screen.getByText('86%')).toBeOnTheScreen();
     expect(screen.getByText('Древность и средневековье')).toBeOnTheScreen();
     expect(within(screen.getByTestId('trophy-gold')).getByText('1')).toBeOnTheScreen();
@@ -164,9 +153,9 @@ describe('the area sheet', () => {
     await user.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     present();
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
     expect(screen.getAllByTestId(ROWS)).toHaveLength(2);
-    await answer(1, ok({ list: [OPEN] }));
+    await answerGet(1, ok({ list: [OPEN] }));
     expect(screen.getAllByTestId(ROWS)).toHaveLength(1);
     act(() => ref.current?.close());
   });
@@ -177,7 +166,7 @@ describe('the area sheet', () => {
   ])('%s shows the ring, the name and the counts and no rows', async (_n, result) => {
     const { present } = renderSheet();
     present();
-    await answer(0, result);
+    await answerGet(0, result);
     expect(screen.getByText('86%')).toBeOnTheScreen();
     expect(screen.getByText('Древность и средневековье')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(ROWS)).toHaveLength(0);
@@ -186,15 +175,15 @@ describe('the area sheet', () => {
   it('a failed answer shows the error card without "Закрыть", and "Повторить" asks again', async () => {
     const { present, ref } = renderSheet();
     present();
-    await answer(0, ok({ list: [RECEIVED] }));
+    await answerGet(0, ok({ list: [RECEIVED] }));
     act(() => ref.current?.close());
     present();
-    await answer(1, { json: {}, message: 'Не найдено', status: 404, type: 1 });
+    await answerGet(1, { json: {}, message: 'Не найдено', status: 404, type: 1 });
     expect(screen.getByText('Не найдено')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(calls).toHaveLength(3);
-    await answer(2, ok({ list: [] }));
+    expect(gets).toHaveLength(3);
+    await answerGet(2, ok({ list: [] }));
     expect(screen.queryAllByTestId(ROWS)).toHaveLength(0);
     expect(screen.getByText('86%')).toBeOnTheScreen();
   });
@@ -202,7 +191,7 @@ describe('the area sheet', () => {
   it('without a name shows an empty heading', async () => {
     const { present } = renderSheet({ name: undefined, progress: undefined });
     present();
-    await answer(0, ok({ list: [] }));
+    await answerGet(0, ok({ list: [] }));
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(screen.queryByText('Древность и средневековье')).toBeNull();
   });
@@ -228,8 +217,8 @@ describe('an area card', () => {
     // a second press while the sheet is open adds no second listener
     await user.press(screen.getByRole('button', { name: 'Древность и средневековье' }));
     expect(back.count()).toBe(1);
-    expect(calls[0].request).toBe('achievements/trophies/list/1/');
-    await answer(0, ok({ list: [RECEIVED] }));
+    expect(gets[0].request).toBe('achievements/trophies/list/1/');
+    await answerGet(0, ok({ list: [RECEIVED] }));
     await user.press(screen.getByText('Стояние на Угре'));
     expect(screen.getByTestId('achievement-card')).toBeOnTheScreen();
     expect(back.count()).toBe(2);

@@ -10,23 +10,16 @@ import { CONST } from '@/constants';
 import { AppHTMLTagsText, WikiSheetContext, useSheetBackHandler } from '@/components/Core';
 import { createAppStore } from '@/store';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
-import type { RequestResult, WikiEntityRecord } from '@/types';
+import type { WikiEntityRecord } from '@/types';
 import { ReportAppEvent } from '@/utils';
 import { buildChips, newPageOffsets } from '../entityChips';
 import { WikiBottomModal } from '../WikiBottomModal';
+import { gets, type Get } from '@test-utils/screens/pendingRequests';
 
-// the request layer stands in: each GET waits until the test answers it, in any order
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: () => new Promise(() => {}),
-  };
-  return { ...actual, useRequest: () => REQUEST, ReportAppEvent: jest.fn() };
-});
+jest.mock('@/utils', () => ({
+  ...require('@test-utils/screens/pendingRequests').getModule({ posts: 'pending' }),
+  ReportAppEvent: jest.fn(),
+}));
 jest.mock('../../../Core/Html/tex/loadTexEngine');
 
 const user = userEvent.setup();
@@ -35,7 +28,7 @@ const reportAppEvent = ReportAppEvent as jest.Mock;
 let listeners: (() => boolean | null | undefined)[] = [];
 let present: jest.SpyInstance;
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   listeners = [];
   reportAppEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -61,7 +54,7 @@ function pressBack(): boolean {
   return taken;
 }
 
-async function answer(call: Call | undefined, json: unknown, status = 200) {
+async function answer(call: Get | undefined, json: unknown, status = 200) {
   await act(async () => {
     call?.resolve({
       json,
@@ -109,7 +102,7 @@ function renderText(html = LINKS, top = 0) {
 
 /** The first sheet of the page (the one the rich text keeps). */
 const sheetContent = () => screen.queryAllByTestId(/^wiki-sheet-(preview|full)$/)[0] ?? null;
-const previewCalls = () => calls.filter((c) => c.request.startsWith('knowledgegraph/entity/preview/'));
+const previewCalls = () => gets.filter((c) => c.request.startsWith('knowledgegraph/entity/preview/'));
 
 describe('the sheet opened by a link', () => {
   it('a new index asks for its preview, holds the sheet closed until it comes; the same index asks nothing', async () => {
@@ -121,7 +114,7 @@ describe('the sheet opened by a link', () => {
     expect(sheetContent()).toBeNull();
     expect(listeners).toHaveLength(1);
 
-    await answer(calls[0], preview(12, '<b>Владимир I</b> Святославич'));
+    await answer(gets[0], preview(12, '<b>Владимир I</b> Святославич'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
     expect(within(sheetContent()!).getByRole('button', { name: 'Подробнее' })).toBeTruthy();
@@ -137,7 +130,7 @@ describe('the sheet opened by a link', () => {
   it('a link in the description opens a second sheet above; the back key closes the upper one first', async () => {
     renderText();
     await user.press(screen.getByText('Владимир'));
-    await answer(calls[0], {
+    await answer(gets[0], {
       ...preview(12, 'Владимир I Святославич'),
       description: '<p>Крестил Русь в <a entity="20">988 году</a></p>',
     });
@@ -146,7 +139,7 @@ describe('the sheet opened by a link', () => {
       'knowledgegraph/entity/preview/12/',
       'knowledgegraph/entity/preview/20/',
     ]);
-    await answer(calls[1], preview(20, '988 год'));
+    await answer(gets[1], preview(20, '988 год'));
     expect(present).toHaveBeenCalledTimes(2);
     expect(screen.getByText('988 год')).toBeTruthy();
     expect(listeners).toHaveLength(2);
@@ -164,8 +157,8 @@ describe('the sheet opened by a link', () => {
       'knowledgegraph/entity/preview/12/',
       'knowledgegraph/entity/preview/13/',
     ]);
-    await answer(calls[1], preview(13, 'Ярослав Мудрый'));
-    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    await answer(gets[1], preview(13, 'Ярослав Мудрый'));
+    await answer(gets[0], preview(12, 'Владимир I Святославич'));
     expect(within(sheetContent()!).getByText('Ярослав Мудрый')).toBeTruthy();
     expect(screen.queryByText('Владимир I Святославич')).toBeNull();
   });
@@ -174,7 +167,7 @@ describe('the sheet opened by a link', () => {
     const store = renderText();
     await user.press(screen.getByText('Владимир'));
     expect(listeners).toHaveLength(1);
-    await answer(calls[0], { detail: 'Не найдено.' }, 404);
+    await answer(gets[0], { detail: 'Не найдено.' }, 404);
     // it never rose, and its opener has let go of it
     expect(present).not.toHaveBeenCalled();
     expect(listeners).toHaveLength(0);
@@ -194,7 +187,7 @@ describe('the sheet opened by a link', () => {
       'knowledgegraph/entity/preview/12/',
       'knowledgegraph/entity/preview/12/',
     ]);
-    await answer(calls[1], preview(12, 'Владимир I Святославич'));
+    await answer(gets[1], preview(12, 'Владимир I Святославич'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(within(sheetContent()!).getByText('Владимир I Святославич')).toBeTruthy();
   });
@@ -204,7 +197,7 @@ describe('the sheet opened by a link', () => {
     await user.press(screen.getByText('Владимир'));
     expect(pressBack()).toBe(true);
     expect(listeners).toHaveLength(0);
-    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    await answer(gets[0], preview(12, 'Владимир I Святославич'));
     expect(present).not.toHaveBeenCalled();
   });
 });
@@ -234,7 +227,7 @@ describe('"Подробнее" and the full page', () => {
   async function openPreview() {
     renderText();
     await user.press(screen.getByText('Владимир'));
-    await answer(calls[0], FULL.image ? preview(12, FULL.name!, FULL.image) : FULL);
+    await answer(gets[0], FULL.image ? preview(12, FULL.name!, FULL.image) : FULL);
   }
 
   it('a double press sends one request and one event; the reply turns the sheet into the page', async () => {
@@ -242,7 +235,7 @@ describe('"Подробнее" and the full page', () => {
     const more = within(sheetContent()!).getByRole('button', { name: 'Подробнее' });
     await user.press(more);
     await user.press(more);
-    const fulls = calls.filter((c) => c.request.startsWith('knowledgegraph/entity/full/'));
+    const fulls = gets.filter((c) => c.request.startsWith('knowledgegraph/entity/full/'));
     expect(fulls.map((c) => c.request)).toEqual(['knowledgegraph/entity/full/12/']);
     expect(reportAppEvent.mock.calls.filter(([e]) => e.data?.category === 'full')).toEqual([
       [{ name: 'TEXT ENTITY', data: { index: 12, category: 'full' } }],
@@ -268,17 +261,17 @@ describe('"Подробнее" and the full page', () => {
     jest.replaceProperty(CONST, 'IS_IOS_PLATFORM', ios);
     renderText(LINKS, top);
     await user.press(screen.getByText('Владимир'));
-    await answer(calls[0], preview(12, 'Владимир I Святославич'));
+    await answer(gets[0], preview(12, 'Владимир I Святославич'));
     expect(screen.queryByTestId('wiki-sheet-blur')).toBeNull();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
-    await answer(calls[calls.length - 1], FULL);
+    await answer(gets[gets.length - 1], FULL);
     expect(screen.queryByTestId('wiki-sheet-blur') !== null).toBe(blur);
   });
 
   it('a failed full record: the button shows the message, the sheet stays a preview', async () => {
     await openPreview();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
-    await answer(calls[calls.length - 1], { detail: 'x' }, 404);
+    await answer(gets[gets.length - 1], { detail: 'x' }, 404);
     expect(screen.getByText('Ошибка загрузки: Не найдено')).toBeTruthy();
     expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
   });
@@ -286,11 +279,11 @@ describe('"Подробнее" and the full page', () => {
   it('an empty text has no "Подробно"; no picture: the spacer, "Готово" in the text colour', async () => {
     renderText();
     await user.press(screen.getByText('Владимир'));
-    await answer(calls[0], preview(25, 'Вира'));
+    await answer(gets[0], preview(25, 'Вира'));
     expect(screen.getByTestId('wiki-sheet-spacer')).toBeTruthy();
     expect(screen.queryByTestId('wiki-top-image')).toBeNull();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
-    await answer(calls[calls.length - 1], {
+    await answer(gets[gets.length - 1], {
       ...preview(25, 'Вира'),
       text: '',
       claims: [],
@@ -307,12 +300,12 @@ describe('"Подробнее" and the full page', () => {
   it('closed in full mode, it opens again as the preview, without a request', async () => {
     await openPreview();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
-    await answer(calls[calls.length - 1], FULL);
+    await answer(gets[gets.length - 1], FULL);
     expect(screen.getByTestId('wiki-sheet-full')).toBeTruthy();
     expect(pressBack()).toBe(true);
-    const before = calls.length;
+    const before = gets.length;
     await user.press(screen.getByText('Владимир'));
-    expect(calls).toHaveLength(before);
+    expect(gets).toHaveLength(before);
     expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
     expect(within(sheetContent()!).getByRole('button', { name: 'Подробнее' })).toBeTruthy();
   });
@@ -321,7 +314,7 @@ describe('"Подробнее" and the full page', () => {
     await openPreview();
     await user.press(within(sheetContent()!).getByRole('button', { name: 'Подробнее' }));
     pressBack();
-    await answer(calls[calls.length - 1], FULL);
+    await answer(gets[gets.length - 1], FULL);
     await user.press(screen.getByText('Владимир'));
     expect(screen.queryByTestId('wiki-sheet-full')).toBeNull();
   });
@@ -349,14 +342,14 @@ describe('a sheet given data', () => {
       </Provider>,
     );
     await user.press(screen.getByRole('button', { name: 'открыть' }));
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
     expect(within(sheetContent()!).getByText('Ярослав Мудрый')).toBeTruthy();
     view.rerender(
       <Provider store={store}>
         <Card data={preview(13, 'Ярослав Мудрый')} />
       </Provider>,
     );
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
   });
 });
 

@@ -7,22 +7,13 @@ import { Provider } from 'react-redux';
 import { createAppStore, updateVideoData } from '@/store';
 import type { RequestResult } from '@/types';
 import { LegendCourseLessonScreen, LegendCourseScreen, PAGE_HOLD_MS, nextOffset } from '..';
+import { answerGet, getPaths, gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(() => new Promise(() => {})),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ posts: 'pending' }));
 
 const Stack = createStackNavigator();
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const failed: RequestResult = { json: {}, message: 'Ошибка, код 502', status: 502, type: 1 };
 const themes = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -31,11 +22,9 @@ const themes = (from: number, n: number) =>
     videos_amount: 0,
     progress: 0,
   }));
-const requests = () => calls.map((c) => c.request);
-const answer = async (i: number, r: RequestResult | undefined) => act(async () => calls[i].resolve(r));
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -69,29 +58,29 @@ describe('the themes list', () => {
 
   it('pages with a hold, retries a failed page at the same offset, and stops without an offset', async () => {
     const { endReached } = renderList();
-    expect(requests()).toEqual(['study/big-course/themes/']);
-    await answer(0, ok({ data: themes(1, 10), links: { next: { offset: 10 } } }));
+    expect(getPaths()).toEqual(['study/big-course/themes/']);
+    await answerGet(0, ok({ data: themes(1, 10), links: { next: { offset: 10 } } }));
     expect(screen.getByText('Курс по истории')).toBeTruthy();
     await endReached();
     await endReached();
-    expect(requests().slice(1)).toEqual(['study/big-course/themes/?offset=10']);
+    expect(getPaths().slice(1)).toEqual(['study/big-course/themes/?offset=10']);
     expect(screen.getByTestId('themes-paging')).toBeTruthy();
-    await answer(1, failed);
+    await answerGet(1, failed);
     // within the hold the end sends nothing
     await endReached();
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
     await act(() => new Promise((r) => setTimeout(r, PAGE_HOLD_MS + 50)));
     expect(screen.queryByTestId('themes-paging')).toBeNull();
     await endReached();
-    expect(requests()[2]).toBe('study/big-course/themes/?offset=10');
+    expect(getPaths()[2]).toBe('study/big-course/themes/?offset=10');
     // a 200 page without a data list appends nothing
-    await answer(2, ok({ links: { next: { offset: 20 } } }));
+    await answerGet(2, ok({ links: { next: { offset: 20 } } }));
     await act(() => new Promise((r) => setTimeout(r, PAGE_HOLD_MS + 50)));
     await endReached();
-    await answer(3, ok({ data: themes(11, 3), links: { next: {} } }));
+    await answerGet(3, ok({ data: themes(11, 3), links: { next: {} } }));
     await act(() => new Promise((r) => setTimeout(r, PAGE_HOLD_MS + 50)));
     await endReached();
-    expect(requests()).toEqual([
+    expect(getPaths()).toEqual([
       'study/big-course/themes/',
       'study/big-course/themes/?offset=10',
       'study/big-course/themes/?offset=10',
@@ -101,7 +90,7 @@ describe('the themes list', () => {
 
   it('one theme request at a time; the pressed row alone shows its spinner; 200 pushes the page', async () => {
     const { push } = renderList();
-    await answer(
+    await answerGet(
       0,
       ok({
         data: [
@@ -116,9 +105,9 @@ describe('the themes list', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('Смута'));
     await user.press(screen.getByText('Пётр'));
-    expect(requests().slice(1)).toEqual(['study/big-course/themes/7/']);
+    expect(getPaths().slice(1)).toEqual(['study/big-course/themes/7/']);
     expect(screen.getAllByTestId('mini-video-loading')).toHaveLength(1);
-    await answer(1, ok({ name: 'Смута' }));
+    await answerGet(1, ok({ name: 'Смута' }));
     expect(push).toHaveBeenCalledWith('LegendCourseLessonScreen', { name: 'Смута' });
     expect(screen.queryAllByTestId('mini-video-loading')).toHaveLength(0);
   });
@@ -151,7 +140,7 @@ describe('a theme page', () => {
     expect(screen.getByText('Тема')).toBeTruthy();
     for (const t of ['Видео', 'Уроки по теме', 'Практика']) expect(screen.queryByText(t)).toBeNull();
     await userEvent.setup().press(screen.getByLabelText('Смотреть видео'));
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
   });
 
   it('the poster plays the first video; the one already in the player only expands it', async () => {
@@ -164,14 +153,14 @@ describe('a theme page', () => {
     expect(screen.getByText('Конспект')).toBeTruthy();
     const user = userEvent.setup();
     await user.press(screen.getByLabelText('Смотреть видео'));
-    expect(requests()).toEqual(['study/video/data/kreshchenie-rusi/']);
-    await answer(0, ok({ code: 'kreshchenie-rusi', source: 'https://v.example.ru/a.webm' }));
+    expect(getPaths()).toEqual(['study/video/data/kreshchenie-rusi/']);
+    await answerGet(0, ok({ code: 'kreshchenie-rusi', source: 'https://v.example.ru/a.webm' }));
     expect(store.getState().appState.video).toMatchObject({ code: 'kreshchenie-rusi', force_open: true });
     await act(async () => {
       await store.dispatch(updateVideoData({ force_open: false }));
     });
     await user.press(screen.getByLabelText('Смотреть видео'));
-    expect(calls).toHaveLength(1);
+    expect(gets).toHaveLength(1);
     expect(store.getState().appState.video.force_open).toBe(true);
   });
 });

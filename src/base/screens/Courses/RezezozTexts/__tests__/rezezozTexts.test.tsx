@@ -9,19 +9,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SCREENS } from '@/constants';
 import type { RequestResult } from '@/types';
 import { EXCERPT_NOTE, RezezozTextViewScreen, RezezozTextsCourseScreen } from '..';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(() => Promise.resolve({ json: {}, message: '', status: 200, type: 0 })),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ posts: 'ok' }));
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const LIST = ok({
   list: [
     { name: 'Русская Правда', index: 2 },
@@ -58,11 +49,11 @@ function renderCourse() {
 }
 
 async function answer(i: number, result: RequestResult | undefined) {
-  await act(async () => calls[i].resolve(result));
+  await act(async () => gets[i].resolve(result));
 }
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -70,13 +61,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the documents list', () => {
   it('numbers the documents in list order and opens one by its own index, replacing the shown fields', async () => {
     renderCourse();
-    expect(calls.map((c) => c.request)).toEqual(['content/courses/rezezoz-texts/list/']);
+    expect(gets.map((c) => c.request)).toEqual(['content/courses/rezezoz-texts/list/']);
     await answer(0, LIST);
     expect(screen.getByText('Исторические документы')).toBeTruthy();
     expect(screen.getByText('1. Русская Правда')).toBeTruthy();
     await user.press(screen.getByText('2. Судебник 1497 года'));
     // the identifier is encoded in the path
-    expect(calls[1].request).toBe('content/courses/rezezoz-texts/text/sud%2F1497/');
+    expect(gets[1].request).toBe('content/courses/rezezoz-texts/text/sud%2F1497/');
     await answer(1, ok({ name: 'Судебник 1497 года', text: '<p>О християнском отказе</p>', extra: 1 }));
     expect(current().name).toBe('RezezozTextView');
     expect(current().params).toMatchObject({
@@ -104,7 +95,7 @@ describe('the documents list', () => {
     expect(screen.getByText('Ошибка')).toBeTruthy();
     expect(screen.getByText('Не найдено')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
-    expect(calls.map((c) => c.request)).toEqual([
+    expect(gets.map((c) => c.request)).toEqual([
       'content/courses/rezezoz-texts/list/',
       'content/courses/rezezoz-texts/list/',
     ]);
@@ -127,12 +118,12 @@ describe('the documents list', () => {
       await user.press(screen.getByText('1. Русская Правда'));
       // the blocking wait lets no second document start
       await user.press(screen.getByText('2. Судебник 1497 года'));
-      expect(calls).toHaveLength(2);
+      expect(gets).toHaveLength(2);
       await answer(1, result as RequestResult | undefined);
       expect(screen.getByText(text)).toBeTruthy();
       expect(current().name).toBe('CourseRezezozTexts');
       await user.press(screen.getByText('1. Русская Правда'));
-      expect(calls).toHaveLength(3);
+      expect(gets).toHaveLength(3);
       await answer(2, ok(PRAVDA));
       expect(current().name).toBe('RezezozTextView');
     },

@@ -4,25 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '@test-utils/account/sheets';
 import { DEFAULT_APP_THEME } from '@/theme';
-import type { RequestResult } from '@/types';
 import type { SheetModalRef } from '@/components/Core';
 import { ProfilePreviewBlock, ProfilePreviewBottomModal, PublicPhoto } from '..';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const PROFILE = {
   user: { id: 201, name: 'Пётр Соколов', image: 'https://example.ru/petr.png', nickname: 'petr_sokolov' },
   trophies: { platinum: 4, gold: 9, bronze: 20 },
@@ -31,7 +20,7 @@ const PROFILE = {
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -83,11 +72,11 @@ describe('ProfilePreviewBottomModal', () => {
 
   it('asks for the profile when it opens and shows the person, the trophies and the rating card', async () => {
     const { present, onDismiss } = renderSheet();
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
     present();
-    expect(calls.map((c) => c.request)).toEqual(['user/profile/public/201/']);
+    expect(gets.map((c) => c.request)).toEqual(['user/profile/public/201/']);
     expect(screen.queryByText('Пётр Соколов')).toBeNull();
-    await act(async () => calls[0].resolve(ok(PROFILE)));
+    await act(async () => gets[0].resolve(ok(PROFILE)));
     await settle();
     expect(screen.getByText('Пётр Соколов')).toBeOnTheScreen();
     expect(screen.getByText('@petr_sokolov')).toBeOnTheScreen();
@@ -106,12 +95,12 @@ describe('ProfilePreviewBottomModal', () => {
   it('shows what it has at a later opening while asking again', async () => {
     const { present, ref } = renderSheet();
     present();
-    await act(async () => calls[0].resolve(ok(PROFILE)));
+    await act(async () => gets[0].resolve(ok(PROFILE)));
     act(() => ref.current?.close());
     present();
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
     expect(screen.getByText('Пётр Соколов')).toBeOnTheScreen();
-    await act(async () => calls[1].resolve(ok({ ...PROFILE, user: { ...PROFILE.user, name: 'Пётр С.' } })));
+    await act(async () => gets[1].resolve(ok({ ...PROFILE, user: { ...PROFILE.user, name: 'Пётр С.' } })));
     expect(screen.getByText('Пётр С.')).toBeOnTheScreen();
   });
 
@@ -120,7 +109,7 @@ describe('ProfilePreviewBottomModal', () => {
     const { present } = renderSheet();
     present();
     await act(async () =>
-      calls[0].resolve({
+      gets[0].resolve({
         json: { detail: 'Пользователь не найден' },
         message: 'Не найдено',
         status: 404,
@@ -132,8 +121,8 @@ describe('ProfilePreviewBottomModal', () => {
     expect(screen.getByText('Не найдено')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(calls).toHaveLength(2);
-    await act(async () => calls[1].resolve(ok(PROFILE)));
+    expect(gets).toHaveLength(2);
+    await act(async () => gets[1].resolve(ok(PROFILE)));
     expect(screen.getByText('Пётр Соколов')).toBeOnTheScreen();
     expect(back.count()).toBe(0); // the owner adds the back handler, not the sheet
   });
@@ -141,6 +130,6 @@ describe('ProfilePreviewBottomModal', () => {
   it('escapes the user id in the path', () => {
     const { present } = renderSheet('7/../admin');
     present();
-    expect(calls[0].request).toBe('user/profile/public/7%2F..%2Fadmin/');
+    expect(gets[0].request).toBe('user/profile/public/7%2F..%2Fadmin/');
   });
 });

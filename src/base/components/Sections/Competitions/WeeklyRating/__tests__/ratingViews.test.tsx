@@ -4,22 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '@test-utils/account/sheets';
 import { DEFAULT_APP_THEME } from '@/theme';
-import type { RequestResult } from '@/types';
 import { PublicProfileSheetHost, RatingTableRow, RatingWinnersView, type RatingRowRecord } from '../..';
+import { gets } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule());
 
 const user = userEvent.setup();
 const navigation = () => ({ dispatch: jest.fn() });
@@ -37,7 +27,7 @@ function pressBack(back: ReturnType<typeof fakeBackKey>): boolean {
 }
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,7 +62,7 @@ describe('a rating row', () => {
     render(<RatingTableRow place={3} user={PETR} isMe navigation={nav} />);
     await user.press(screen.getByText('Пётр Соколов'));
     expect(nav.dispatch).toHaveBeenCalledWith(StackActions.push('Profile'));
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
   });
 
   it.each([
@@ -82,7 +72,7 @@ describe('a rating row', () => {
     const back = fakeBackKey();
     render(<RatingTableRow place={3} user={ELENA} isMe={isMe} navigation={nav} />);
     await user.press(screen.getByText('Елена Морозова'));
-    expect(calls.map((c) => c.request)).toEqual(['user/profile/public/202/']);
+    expect(gets.map((c) => c.request)).toEqual(['user/profile/public/202/']);
     if (nav) expect(nav.dispatch).not.toHaveBeenCalled();
     expect(back.count()).toBe(1);
     expect(pressBack(back)).toBe(true);
@@ -94,7 +84,7 @@ describe('a rating row', () => {
     const back = fakeBackKey();
     render(<RatingTableRow place={1000} user={{}} navigation={navigation()} />);
     await user.press(screen.getByTestId('rating-row'));
-    expect(calls).toHaveLength(0);
+    expect(gets).toHaveLength(0);
     expect(back.count()).toBe(0);
   });
 
@@ -107,12 +97,12 @@ describe('a rating row', () => {
     );
     await user.press(screen.getByText('Пётр Соколов'));
     await act(async () =>
-      calls[0].resolve({ json: { user: { ...PETR, nickname: 'petr' } }, message: '', status: 200, type: 0 }),
+      gets[0].resolve({ json: { user: { ...PETR, nickname: 'petr' } }, message: '', status: 200, type: 0 }),
     );
     expect(screen.getByText('@petr')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Закрыть' }));
     await user.press(screen.getByText('Елена Морозова'));
-    expect(calls.map((c) => c.request)).toEqual(['user/profile/public/201/', 'user/profile/public/202/']);
+    expect(gets.map((c) => c.request)).toEqual(['user/profile/public/201/', 'user/profile/public/202/']);
     // the sheet of the next user does not show the one before meanwhile
     expect(screen.queryByText('@petr')).toBeNull();
     expect(screen.getAllByTestId('request-view-waiting')).toHaveLength(1);
@@ -170,7 +160,7 @@ describe('the podium', () => {
     await user.press(screen.getByTestId('podium-place-2'));
     expect(nav.dispatch).toHaveBeenCalledWith(StackActions.push('Profile'));
     await user.press(screen.getByTestId('podium-place-1'));
-    expect(calls.map((c) => c.request)).toEqual(['user/profile/public/201/']);
+    expect(gets.map((c) => c.request)).toEqual(['user/profile/public/201/']);
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
   });
 });

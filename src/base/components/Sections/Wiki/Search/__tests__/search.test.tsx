@@ -1,26 +1,15 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RouteCheckContext } from '@/navigation';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { SearchContentHeaderView, entityFullPath, searchPath, searchResults } from '..';
+import { answerGet, getPaths, gets, ok } from '@test-utils/screens/pendingRequests';
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(() => new Promise(() => {})),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ posts: 'pending' }));
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const failed: RequestResult = { json: {}, message: 'Ошибка, код 500', status: 500, type: 1 };
-const answer = (i: number, r: RequestResult | undefined) => act(async () => calls[i].resolve(r));
-const requests = () => calls.map((c) => c.request);
 const q = (text: string) => searchPath(text, 1);
 
 const PETER = { index: 11, name: 'Пётр I', description: 'Первый <b>император</b> России', image: '' };
@@ -43,7 +32,7 @@ function renderSearch() {
 }
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -70,53 +59,53 @@ describe('SearchContentHeaderView', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Отмена')).toBeTruthy();
     await user.type(field(), 'ё');
-    expect(requests()).toEqual([q('П'), q('Пё')]);
-    await answer(1, ok({ list: [PETER] }));
+    expect(getPaths()).toEqual([q('П'), q('Пё')]);
+    await answerGet(1, ok({ list: [PETER] }));
     expect(screen.getByText('Пётр I')).toBeTruthy();
     expect(screen.getByText('Первый император России')).toBeTruthy();
-    await answer(0, ok({ list: [PAUL, PETER] }));
+    await answerGet(0, ok({ list: [PAUL, PETER] }));
     expect(screen.queryByText('Павел I')).toBeNull();
     // a failed answer for the latest text leaves the results as they were
     await user.type(field(), 'т');
-    await answer(2, failed);
+    await answerGet(2, failed);
     expect(screen.getByText('Пётр I')).toBeTruthy();
   });
 
   it('clearing empties the panel at once and drops the answers under way', async () => {
     const { user, field } = renderSearch();
     await user.type(field(), 'Д');
-    await answer(0, ok({ list: [POZHARSKY] }));
+    await answerGet(0, ok({ list: [POZHARSKY] }));
     await user.type(field(), 'м');
     fireEvent.changeText(field(), '');
     expect(screen.queryByTestId('search-results')).toBeNull();
-    expect(calls).toHaveLength(2);
-    await answer(1, ok({ list: [POZHARSKY] }));
+    expect(gets).toHaveLength(2);
+    await answerGet(1, ok({ list: [POZHARSKY] }));
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
 
   it('searches text of spaces, and an answer without a list empties the panel', async () => {
     const { user, field } = renderSearch();
     await user.type(field(), ' ');
-    expect(requests()).toEqual([q(' ')]);
-    expect(requests()[0]).toContain('?q=%20&tables=1');
-    await answer(0, ok({ list: [PAUL] }));
+    expect(getPaths()).toEqual([q(' ')]);
+    expect(getPaths()[0]).toContain('?q=%20&tables=1');
+    await answerGet(0, ok({ list: [PAUL] }));
     expect(screen.getByText('Павел I')).toBeTruthy();
     await user.type(field(), ' ');
-    await answer(1, ok({}));
+    await answerGet(1, ok({}));
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
 
   it('opens a result under the overlay once, then closes the search with the text kept', async () => {
     const { user, field, push, onBlur } = renderSearch();
     await user.type(field(), 'П');
-    await answer(0, ok({ list: [PETER, PAUL] }));
+    await answerGet(0, ok({ list: [PETER, PAUL] }));
     await user.press(screen.getByText('Пётр I'));
     expect(screen.getByTestId('search-opening')).toBeTruthy();
     // the overlay covers the panel: a press on another row sends nothing
     await user.press(screen.getByText('Павел I'));
-    expect(requests()).toEqual([q('П'), entityFullPath(11)]);
+    expect(getPaths()).toEqual([q('П'), entityFullPath(11)]);
     const full = { ...PETER, text: '<p>Реформы</p>', claims: [] };
-    await answer(1, ok(full));
+    await answerGet(1, ok(full));
     expect(push).toHaveBeenCalledWith('WikiEntity', full);
     expect(push).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
@@ -126,36 +115,36 @@ describe('SearchContentHeaderView', () => {
     expect(screen.getByTestId('search-magnifier')).toBeTruthy();
     fireEvent(field(), 'focus');
     expect(screen.getByText('Отмена')).toBeTruthy();
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
   });
 
   it('a failed full record lifts the overlay and keeps the results', async () => {
     const { user, field, push, onBlur } = renderSearch();
     await user.type(field(), 'П');
-    await answer(0, ok({ list: [PETER, PAUL] }));
+    await answerGet(0, ok({ list: [PETER, PAUL] }));
     await user.press(screen.getByText('Павел I'));
-    await answer(1, failed);
+    await answerGet(1, failed);
     expect(screen.queryByTestId('search-opening')).toBeNull();
     expect(screen.getByText('Пётр I')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     expect(onBlur).not.toHaveBeenCalled();
     // the next press opens again
     await user.press(screen.getByText('Пётр I'));
-    expect(requests()[2]).toBe(entityFullPath(11));
+    expect(getPaths()[2]).toBe(entityFullPath(11));
   });
 
   it('"Отмена" empties the text and the results, reports the close and drops an entity under way', async () => {
     const { user, field, push, onBlur } = renderSearch();
     await user.type(field(), 'Па');
-    await answer(1, ok({ list: [PAUL] }));
+    await answerGet(1, ok({ list: [PAUL] }));
     await user.press(screen.getByText('Павел I'));
     await user.press(screen.getByText('Отмена'));
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByTestId('search-magnifier')).toBeTruthy();
     expect(onBlur).toHaveBeenCalledTimes(1);
-    await answer(2, ok(PAUL));
-    await answer(0, ok({ list: [PAUL] }));
+    await answerGet(2, ok(PAUL));
+    await answerGet(0, ok({ list: [PAUL] }));
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('search-results')).toBeNull();
   });

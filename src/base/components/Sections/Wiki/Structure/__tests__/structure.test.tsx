@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,23 +16,13 @@ import {
   structurePages,
   useStructureJump,
 } from '..';
+import { answerGet, gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(() => new Promise(() => {})),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ posts: 'pending' }));
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const failed: RequestResult = { json: {}, message: 'Не найдено', status: 404, type: 1 };
-const answer = (i: number, r: RequestResult | undefined) => act(async () => calls[i].resolve(r));
 
 const PAGES = {
   pages: [
@@ -73,7 +63,7 @@ function renderOwner(heldOffset?: number) {
 const taken = () => screen.getByTestId('taken').props.children;
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
 });
 
 describe('the page ranges', () => {
@@ -107,12 +97,12 @@ describe('the "Переход" protocol', () => {
   it('fetches once over repeated presses, then opens the sheet without a request', async () => {
     const user = renderOwner(0);
     await user.press(screen.getByText('Переход'));
-    expect(calls.map((c) => c.request)).toEqual(['knowledgegraph/entity/list/structure/1/']);
+    expect(gets.map((c) => c.request)).toEqual(['knowledgegraph/entity/list/structure/1/']);
     // the button waits: a second press sends nothing
     await user.press(screen.getByRole('button'));
-    expect(calls).toHaveLength(1);
+    expect(gets).toHaveLength(1);
     expect(screen.queryByTestId('structure-sheet')).toBeNull();
-    await answer(0, ok(PAGES));
+    await answerGet(0, ok(PAGES));
     expect(screen.getByTestId('structure-sheet')).toBeTruthy();
     // tags are stripped from the names
     expect(screen.getByText(/Александр Невский/)).toBeTruthy();
@@ -125,14 +115,14 @@ describe('the "Переход" protocol', () => {
     await user.press(screen.getByText(/Иван IV/));
     await user.press(screen.getByText('Переход'));
     expect(screen.getByTestId('structure-sheet')).toBeTruthy();
-    expect(calls).toHaveLength(1);
+    expect(gets).toHaveLength(1);
     expect(taken()).toBe('40,20');
   });
 
   it('the page shown and a range without a numeric offset only close the sheet', async () => {
     const user = renderOwner(0);
     await user.press(screen.getByText('Переход'));
-    await answer(0, ok(PAGES));
+    await answerGet(0, ok(PAGES));
     await user.press(screen.getByText(/Александр Невский/));
     expect(screen.queryByTestId('structure-sheet')).toBeNull();
     await user.press(screen.getByText('Переход'));
@@ -144,7 +134,7 @@ describe('the "Переход" protocol', () => {
   it('with no page held yet, any numeric offset is taken', async () => {
     const user = renderOwner(undefined);
     await user.press(screen.getByText('Переход'));
-    await answer(0, ok(PAGES));
+    await answerGet(0, ok(PAGES));
     await user.press(screen.getByText(/Александр Невский/));
     expect(taken()).toBe('0');
   });
@@ -152,14 +142,14 @@ describe('the "Переход" protocol', () => {
   it('a failed load shows its message and "Повторить"; the retry fetches again', async () => {
     const user = renderOwner(0);
     await user.press(screen.getByText('Переход'));
-    await answer(0, failed);
+    await answerGet(0, failed);
     expect(screen.getByText('Ошибка: Не найдено')).toBeTruthy();
     expect(screen.getByText('Повторить')).toBeTruthy();
     expect(screen.queryByTestId('structure-sheet')).toBeNull();
     await user.press(screen.getByText('Повторить'));
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
     expect(screen.queryByText('Ошибка: Не найдено')).toBeNull();
-    await answer(1, ok({}));
+    await answerGet(1, ok({}));
     // an answer without pages opens an empty sheet
     expect(screen.getByTestId('structure-sheet')).toBeTruthy();
     expect(screen.queryByText(/От:/)).toBeNull();

@@ -7,24 +7,13 @@ import { RouteCheckContext } from '@/navigation';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { NOTHING_FOUND_TEXT, WikiContentListScreen } from '..';
+import { answerGet, getPaths, gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) => new Promise((resolve) => calls.push({ ...args, resolve })),
-    POST: jest.fn(() => new Promise(() => {})),
-  };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ posts: 'pending' }));
 
-const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const failed: RequestResult = { json: {}, message: 'Не найдено.', status: 404, type: 1 };
-const requests = () => calls.map((c) => c.request);
-const answer = (i: number, r: RequestResult | undefined) => act(async () => calls[i].resolve(r));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const page = (path: string) => `knowledgegraph/entity/list/${path}`;
 
@@ -57,9 +46,9 @@ function renderList() {
 
 /** Opens the jump sheet, loading the structure on the first call. */
 async function openJump(user: ReturnType<typeof userEvent.setup>) {
-  const before = calls.length;
+  const before = gets.length;
   await user.press(screen.getByText('Переход'));
-  if (calls.length > before) await answer(calls.length - 1, ok(STRUCTURE));
+  if (gets.length > before) await answerGet(gets.length - 1, ok(STRUCTURE));
 }
 
 const barShift = () =>
@@ -77,7 +66,7 @@ const scrollTo = async (y: number) => {
 };
 
 beforeEach(() => {
-  calls.length = 0;
+  gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -98,8 +87,8 @@ describe('the search bar shift', () => {
 describe('WikiContentListScreen', () => {
   it('loads the first page, shows its rows and opens one entity for a double press', async () => {
     const { push, user } = renderList();
-    expect(requests()).toEqual([page('1/?offset=0')]);
-    await answer(0, ok({ data: rowsOf(1, 20), offset: 0 }));
+    expect(getPaths()).toEqual([page('1/?offset=0')]);
+    await answerGet(0, ok({ data: rowsOf(1, 20), offset: 0 }));
     expect(screen.getByText('Личность 1')).toBeTruthy();
     expect(screen.getByText('Описание 1')).toBeTruthy();
     // only the row with a picture draws one
@@ -107,81 +96,81 @@ describe('WikiContentListScreen', () => {
 
     await user.press(screen.getByText('Личность 2'));
     await user.press(screen.getByText('Личность 2'));
-    expect(requests().slice(1)).toEqual(['knowledgegraph/entity/full/2/']);
+    expect(getPaths().slice(1)).toEqual(['knowledgegraph/entity/full/2/']);
     expect(screen.getByTestId('wiki-row-waiting')).toBeTruthy();
     const full = { index: 2, name: 'Личность 2', text: '<p>…</p>', claims: [] };
-    await answer(1, ok(full));
+    await answerGet(1, ok(full));
     expect(screen.queryByTestId('wiki-row-waiting')).toBeNull();
     expect(push).toHaveBeenCalledWith('WikiEntity', full);
     // a failed record only ends the wait
     await user.press(screen.getByText('Личность 3'));
-    await answer(2, failed);
+    await answerGet(2, failed);
     expect(screen.queryByTestId('wiki-row-waiting')).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('jumps only to another page, replays a page seen from the cache and drops a page left unanswered', async () => {
     const { user } = renderList();
-    await answer(0, ok({ data: rowsOf(1, 20), offset: 0 }));
+    await answerGet(0, ok({ data: rowsOf(1, 20), offset: 0 }));
     await openJump(user);
-    expect(requests()[1]).toBe('knowledgegraph/entity/list/structure/1/');
+    expect(getPaths()[1]).toBe('knowledgegraph/entity/list/structure/1/');
     // the page shown: the sheet closes, nothing loads
     await user.press(screen.getByText(/Личность 20/));
     expect(screen.queryByTestId('structure-sheet')).toBeNull();
-    expect(calls).toHaveLength(2);
+    expect(gets).toHaveLength(2);
 
     await openJump(user);
     await user.press(screen.getByText(/Личность 21/));
-    expect(requests()[2]).toBe(page('1/?offset=20'));
+    expect(getPaths()[2]).toBe(page('1/?offset=20'));
     expect(screen.queryByText('Личность 1')).toBeNull();
     // the third page is chosen before the second answered: the second's answer is dropped
     await openJump(user);
     await user.press(screen.getByText(/Личность 41/));
-    expect(requests()[3]).toBe(page('1/?offset=40'));
-    await answer(2, ok({ data: rowsOf(21, 20), offset: 20 }));
+    expect(getPaths()[3]).toBe(page('1/?offset=40'));
+    await answerGet(2, ok({ data: rowsOf(21, 20), offset: 20 }));
     expect(screen.queryByText('Личность 21')).toBeNull();
-    await answer(3, ok({ data: rowsOf(41, 10), offset: 40 }));
+    await answerGet(3, ok({ data: rowsOf(41, 10), offset: 40 }));
     expect(screen.getByText('Личность 41')).toBeTruthy();
 
     // back to the first page: from the cache 50 ms later, with no request
     await openJump(user);
     await user.press(screen.getByText(/Личность 1$/));
-    expect(calls).toHaveLength(4);
+    expect(gets).toHaveLength(4);
     expect(screen.queryByText('Личность 1')).toBeNull();
     await wait(80);
     expect(screen.getByText('Личность 1')).toBeTruthy();
-    expect(calls).toHaveLength(4);
+    expect(gets).toHaveLength(4);
   });
 
   it('a failed page shows the error card; the page shown before stays held, another page is taken', async () => {
     const { user } = renderList();
-    await answer(0, ok({ data: rowsOf(1, 20), offset: 0 }));
+    await answerGet(0, ok({ data: rowsOf(1, 20), offset: 0 }));
     await openJump(user);
     await user.press(screen.getByText(/Личность 21/));
-    await answer(2, failed);
+    await answerGet(2, failed);
     expect(screen.getByText('Не найдено.')).toBeTruthy();
     expect(screen.getByText('Переход')).toBeTruthy();
     // the held page is still the first one: choosing it only closes the sheet
     await openJump(user);
     await user.press(screen.getByText(/Личность 1$/));
-    expect(calls).toHaveLength(3);
+    expect(gets).toHaveLength(3);
     expect(screen.getByText('Не найдено.')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
-    expect(requests()[3]).toBe(page('1/?offset=20'));
+    expect(getPaths()[3]).toBe(page('1/?offset=20'));
     // a 200 answer without data ends the wait and keeps the rows
-    await answer(3, ok({ offset: 20 }));
+    await answerGet(3, ok({ offset: 20 }));
     expect(screen.getByText('Личность 1')).toBeTruthy();
   });
 
   it('an empty page says nothing was found', async () => {
     renderList();
-    await answer(0, ok({ data: [], offset: 0 }));
+    await answerGet(0, ok({ data: [], offset: 0 }));
     expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
   });
 
   it('the bar follows the scroll, and stands still under the veil while the search is focused', async () => {
     renderList();
-    await answer(0, ok({ data: rowsOf(1, 20), offset: 0 }));
+    await answerGet(0, ok({ data: rowsOf(1, 20), offset: 0 }));
     await scrollTo(30);
     expect(barShift()).toBe(-30);
     await scrollTo(230);
