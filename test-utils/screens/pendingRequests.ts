@@ -40,15 +40,23 @@ const POSTS = {
   ok: () => jest.fn(() => Promise.resolve(ok({}))),
 };
 
-/** '@/utils' whose GETs wait in `gets` until the test answers them; POST is a mock (see `POSTS`). */
-export function getModule({ posts = 'bare' }: { posts?: keyof typeof POSTS } = {}) {
+/**
+ * '@/utils' whose GETs wait in `gets` until the test answers them; POST is a mock (see `POSTS`);
+ * `connected` also stands in for the connectivity check.
+ */
+export function getModule({
+  posts = 'bare',
+  connected,
+}: { posts?: keyof typeof POSTS; connected?: boolean } = {}) {
   const actual = jest.requireActual('@/utils');
   const REQUEST = {
     GET: (args: { request: string }) =>
       new Promise<RequestResult | undefined>((resolve) => gets.push({ ...args, resolve })),
     POST: POSTS[posts](),
   };
-  return { ...actual, useRequest: () => REQUEST };
+  const module = { ...actual, useRequest: () => REQUEST };
+  if (connected !== undefined) module.CheckConnectivity = async () => ({ isConnected: connected });
+  return module;
 }
 
 /** Answers the i-th waiting GET. */

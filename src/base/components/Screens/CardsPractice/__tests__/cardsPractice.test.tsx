@@ -3,25 +3,15 @@ import { useState, type ReactNode } from 'react';
 
 import type { RequestResult } from '@/types';
 import { CardContent, CardsPracticeScreen, nextPosition, previousPosition } from '../index';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: true }) };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ connected: true }));
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-const ok = (json: unknown): RequestResult => ({ status: 200, json, message: '', type: 0 });
 const failed = (status: number, message: string): RequestResult => ({ status, json: {}, message, type: 1 });
 const TEXT = { front: { category: 'text' }, back: { category: 'text' } };
 const dates = (from: number, n: number) =>

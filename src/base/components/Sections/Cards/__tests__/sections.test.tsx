@@ -9,20 +9,11 @@ import { SectionScreen, SectionsListScreen } from '@/screens/Sections';
 import { createAppStore, setSectionsBaseStatistics, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { articlesAmountOf, articlesCountText, sectionRouteParams } from '../index';
+import { gets } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST, CheckConnectivity: async () => ({ isConnected: true }) };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getModule({ connected: true }));
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -76,7 +67,12 @@ describe('the article count text', () => {
   });
 
   it('sums known amounts over a section, unknown ones adding nothing', () => {
-    const sections = { 5: { articles_amount: 10 }, 7: { articles_amount: 12 }, 6: {}, 8: { articles_amount: 0 } };
+    const sections = {
+      5: { articles_amount: 10 },
+      7: { articles_amount: 12 },
+      6: {},
+      8: { articles_amount: 0 },
+    };
     const total = articlesAmountOf(sections, section('culture').table_ids);
     expect(articlesCountText(total)).toBe('22 статьи');
   });
@@ -153,7 +149,15 @@ describe('the section screen', () => {
     renderWithStore(<SectionScreen navigation={navigation} route={sectionRoute('culture')} />);
     expect(screen.getByText('Тренажёр')).toBeTruthy();
     expect(screen.getByText('Практика с карточками')).toBeTruthy();
-    const titles = ['Архитектура', 'Литература', 'Скульптура', 'Живопись', 'Марки', 'Монеты и медали', 'Плакаты'];
+    const titles = [
+      'Архитектура',
+      'Литература',
+      'Скульптура',
+      'Живопись',
+      'Марки',
+      'Монеты и медали',
+      'Плакаты',
+    ];
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((t) => t.props.children);
     expect(shown).toEqual(titles);
     expect(screen.getByText('3 статьи')).toBeTruthy();
@@ -260,7 +264,14 @@ describe('the flash-card tile', () => {
     renderWithStore(<SectionScreen navigation={navigation} route={sectionRoute('culture')} />);
     await user.press(screen.getByText('Практика с карточками'));
     expect(screen.getByText('Выбери раздел')).toBeTruthy();
-    expect(pickerEntries()).toEqual(['Архитектура', 'Скульптура', 'Живопись', 'Марки', 'Монеты и медали', 'Плакаты']);
+    expect(pickerEntries()).toEqual([
+      'Архитектура',
+      'Скульптура',
+      'Живопись',
+      'Марки',
+      'Монеты и медали',
+      'Плакаты',
+    ]);
     await user.press(screen.getByText('Перейти'));
     expect(pushes).toEqual([['CardsPractice', { table_id: 5, title: 'Культура' }]]);
     expect(screen.queryByText('Выбери раздел')).toBeNull();

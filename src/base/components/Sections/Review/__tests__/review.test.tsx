@@ -9,6 +9,7 @@ import { CONST } from '@/constants';
 import { createAppStore, updateAppState, type AppStore } from '@/store';
 import type { AppStatePayload, RequestResult } from '@/types';
 import { ReviewBottomModal, THANKS_TITLE } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 jest.mock('expo-store-review', () => ({
@@ -16,14 +17,7 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-type Call = { request: string; body?: unknown; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const POST = (args: Omit<Call, 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve }));
-  return { ...actual, useRequest: () => ({ GET: POST, POST }) };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const status = (code: number): RequestResult => ({
   json: {},

@@ -17,26 +17,18 @@ import {
   TheoryItem,
   TheoryList,
 } from '../index';
+import { gets, ok } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-// the request layer's stand-in: each GET waits until the test answers it
-type Get = { request: string; resolve: (r: RequestResult) => void };
-const gets: Get[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const REQUEST = {
-    GET: (args: { request: string }) =>
-      new Promise<RequestResult>((resolve) => gets.push({ ...args, resolve })),
-    POST: jest.fn(),
-  };
-  return { ...actual, useRequest: () => REQUEST, ReportAppEvent: jest.fn() };
-});
+jest.mock('@/utils', () => ({
+  ...require('@test-utils/screens/pendingRequests').getModule(),
+  ReportAppEvent: jest.fn(),
+}));
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-const ok = (json: unknown): RequestResult => ({ status: 200, type: 0, message: '', json });
 const failed: RequestResult = { status: 500, type: 1, message: 'Сервер недоступен', json: {} };
 
 /** Everything that happened, in order: host steps, pushes, sheet closings. */

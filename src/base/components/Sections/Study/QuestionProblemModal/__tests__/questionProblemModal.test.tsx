@@ -6,17 +6,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { QuestionProblemModal, problemAnswer, type ProblemQuestion } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { request: string; body?: any; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const POST = (args: Omit<Call, 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ ...args, resolve }));
-  return { ...actual, useRequest: () => ({ GET: POST, POST }) };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const status = (code: number): RequestResult => ({
   json: {},
