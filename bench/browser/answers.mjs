@@ -3,16 +3,53 @@
 // the time from a click on an option to the end of the next frame.
 import { slowPage } from './chromium.mjs';
 
-// React reports every commit of every root to this hook when it finds one at load.
+// React reports every commit of every root to this hook when it finds one at load. A commit in which
+// only the stopwatch redrew (once a second, on its own) is not the answer's and is left out; one that
+// the stopwatch merely joined still counts once. `__commitLog` keeps, per counted commit, the
+// components at the top of what it drew.
 const COMMIT_COUNTER = `(() => {
+  // function, class, forwardRef, memo and simple memo fibers; React marks those it ran with flag 1
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const nameOf = (fiber) => {
+    const type = fiber.tag === 11 ? fiber.type.render : fiber.tag === 14 ? fiber.type.type : fiber.type;
+    return fiber.type.displayName || type.displayName || type.name || '?';
+  };
+  // the composite fibers drawn in this commit whose parents were not, each with whether it mounted;
+  // a subtree whose child list is the one committed before was not visited by this render
+  const drawnTops = (root) => {
+    const tops = [];
+    const walk = (fiber, parentDrawn) => {
+      for (; fiber; fiber = fiber.sibling) {
+        const before = fiber.alternate;
+        const composite = COMPOSITE.has(fiber.tag);
+        const drawn = composite && (before === null || (fiber.flags & PERFORMED_WORK) !== 0);
+        if (drawn && !parentDrawn) tops.push({ fiber, mounted: before === null });
+        if (before === null || fiber.child !== before.child) {
+          walk(fiber.child, drawn || (parentDrawn && !composite));
+        }
+      }
+    };
+    walk(root.current.child, false);
+    return tops;
+  };
+  const isStopwatch = ({ fiber }) =>
+    fiber.memoizedProps?.testID === 'app-full-timer' || fiber.child?.memoizedProps?.testID === 'app-full-timer';
   let id = 0;
   window.__commits = 0;
   window.__lastCommitAt = 0;
+  window.__commitLog = [];
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject(renderer) { id += 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot() { window.__commits += 1; window.__lastCommitAt = performance.now(); },
+    onCommitFiberRoot(_id, root) {
+      window.__lastCommitAt = performance.now();
+      const tops = drawnTops(root);
+      if (tops.length === 1 && isStopwatch(tops[0])) return;
+      window.__commits += 1;
+      window.__commitLog.push(tops.map((t) => nameOf(t.fiber) + (t.mounted ? ' (mounted)' : '')).join(', '));
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onScheduleFiberRoot() {},
@@ -43,15 +80,8 @@ async function settle(page, quietMs = 400, maxMs = 8000) {
   });
 }
 
-// The commits so far, less the stopwatch's: it redraws itself alone once a second, one commit for each
-// second its text moves on, and a press in the slowed page spans several of them.
-const commits = (page) =>
-  page.evaluate(() => {
-    const [minutes, seconds] = document
-      .querySelector('[data-testid="app-full-timer"]')
-      .textContent.split(':');
-    return window.__commits - (Number(minutes) * 60 + Number(seconds));
-  });
+const commits = (page) => page.evaluate(() => window.__commits);
+const commitLog = (page, from) => page.evaluate((n) => window.__commitLog.slice(n), from);
 
 async function answer(page, options) {
   await settle(page);
@@ -63,7 +93,7 @@ async function answer(page, options) {
   await page.getByRole('button', { name: 'Ответить' }).click();
   await page.getByRole('button', { name: 'Далее' }).waitFor();
   await settle(page);
-  return (await commits(page)) - start;
+  return { count: (await commits(page)) - start, log: await commitLog(page, start) };
 }
 
 const visible = (page, text, exact = false) =>
@@ -126,13 +156,15 @@ async function answerOnce(browser, url) {
   }
 }
 
+/** Per load: the commit counts, and the tops of each counted commit in `logs`. */
 export async function measureAnswers(browser, { url, loads }) {
-  const out = { one: [], many: [], clickToFrame: [] };
+  const out = { one: [], many: [], clickToFrame: [], logs: [] };
   for (let i = 0; i < loads; i++) {
     const r = await answerOnce(browser, url);
-    out.one.push(r.one);
-    out.many.push(r.many);
+    out.one.push(r.one.count);
+    out.many.push(r.many.count);
     out.clickToFrame.push(...r.optionFrames);
+    out.logs.push({ one: r.one.log, many: r.many.log });
   }
   return out;
 }

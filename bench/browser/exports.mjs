@@ -3,8 +3,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-function exportWeb(projectDir, outDir, env) {
-  const r = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+function exportWeb(projectDir, outDir, env, flags = []) {
+  const args = ['expo', 'export', '--clear', ...flags, '--platform', 'web', '--output-dir', outDir];
+  const r = spawnSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -22,13 +23,15 @@ export function appBuildEnv(contentUrl, accountUrl) {
   };
 }
 
-/** Builds both exports under `work`; returns their folders. */
-export function buildExports(work, { contentUrl, accountUrl }) {
-  const app = join(work, 'app');
-  const blank = join(work, 'blank');
-  exportWeb(process.cwd(), app, appBuildEnv(contentUrl, accountUrl));
-  exportWeb(join(process.cwd(), 'bench', 'blank'), blank, {});
-  return { app, blank };
+/**
+ * Builds the exports under `work` and returns their folders: the app's, and the blank app's unless
+ * `blank` is false. `readable` keeps the app's code unminified, so that components keep their names.
+ */
+export function buildExports(work, { contentUrl, accountUrl, blank = true, readable = false }) {
+  const dirs = { app: join(work, 'app'), blank: blank ? join(work, 'blank') : undefined };
+  exportWeb(process.cwd(), dirs.app, appBuildEnv(contentUrl, accountUrl), readable ? ['--no-minify'] : []);
+  if (blank) exportWeb(join(process.cwd(), 'bench', 'blank'), dirs.blank, {});
+  return dirs;
 }
 
 /** The sample servers on the given ports, as the browser tests start them; resolves once both answer. */

@@ -9,6 +9,7 @@ import { serveWeb } from '../../scripts/serve-web.mjs';
 import { measureAnswers } from './answers.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
 import { buildExports, startSampleServers } from './exports.mjs';
+import { runs } from '../parts.mjs';
 import { formatFigure } from './figures.mjs';
 import { measureFirstRoute } from './firstRoute.mjs';
 import { playerChunkFigures } from './playerChunk.mjs';
@@ -16,6 +17,9 @@ import { playerChunkFigures } from './playerChunk.mjs';
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5));
 const APP_FIRST_TEXT = 'Дальше';
 const BLANK_FIRST_TEXT = 'Open up App.tsx';
+// BENCH_COMMIT_LOG=1: the app is built unminified and each answered question's commits are listed by
+// the components at their top (the counts stay those of the minified build; the timings do not)
+const COMMIT_LOG = process.env.BENCH_COMMIT_LOG === '1';
 
 export async function browserBench() {
   const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
@@ -27,85 +31,102 @@ export async function browserBench() {
   let browser;
   try {
     const started = Date.now();
-    const dirs = buildExports(work, { contentUrl, accountUrl });
+    const firstRoute = runs('first-route');
+    const dirs = buildExports(work, { contentUrl, accountUrl, blank: firstRoute, readable: COMMIT_LOG });
     console.log(`web exports built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     servers = await startSampleServers(contentPort, accountPort);
     const appWeb = await serveWeb({ root: dirs.app });
     webs.push(appWeb);
-    const blankWeb = await serveWeb({ root: dirs.blank });
-    webs.push(blankWeb);
     browser = await launchChromium();
 
-    const loads = await measureFirstRoute(browser, {
-      app: { url: appWeb.url, root: dirs.app, text: APP_FIRST_TEXT },
-      blank: { url: blankWeb.url, root: dirs.blank, text: BLANK_FIRST_TEXT },
-      loads: LOADS,
-    });
-    const answers = await measureAnswers(browser, { url: appWeb.url, loads: LOADS });
-
-    const of = (side, key) => loads[side].map((l) => l[key]);
-    const figures = [
-      formatFigure({
-        name: 'First-route JavaScript, gzip (every script fetched before the first text)',
-        unit: 'KB',
-        app: of('app', 'jsGzip'),
-        base: of('blank', 'jsGzip'),
-        limit: 4,
-        ratio: true,
-      }),
-      formatFigure({
-        name: 'Font bytes fetched before the first screen',
-        unit: 'KB',
-        app: of('app', 'fontBytes'),
-        limit: 300 * 1024,
-      }),
-      formatFigure({
-        name: `First contentful paint, CPU ${CPU_SLOWDOWN}× slower`,
-        unit: 'ms',
-        app: of('app', 'fcp'),
-        base: of('blank', 'fcp'),
-      }),
-      formatFigure({
-        name: `Time to the first onboarding text "${APP_FIRST_TEXT}" against the blank app's first contentful paint, CPU ${CPU_SLOWDOWN}×`,
-        unit: 'ms',
-        app: of('app', 'textAt'),
-        base: of('blank', 'fcp'),
-        baseName: 'blank FCP',
-        limit: 3,
-        ratio: true,
-      }),
-      formatFigure({
-        name: 'React commits per answered question in the practice screen, one answer (option, then "Ответить")',
-        unit: 'count',
-        app: answers.one,
-        limit: 3,
-      }),
-      formatFigure({
-        name: 'React commits per answered question in the practice screen, many answers with two ticks',
-        unit: 'count',
-        app: answers.many,
-        limit: 3 + 2,
-      }),
-      formatFigure({
-        name: `Click on an option to the next frame, CPU ${CPU_SLOWDOWN}×`,
-        unit: 'ms',
-        app: answers.clickToFrame,
-        limit: 50,
-      }),
-    ];
+    const figures = [];
+    let loads;
+    if (firstRoute) {
+      const blankWeb = await serveWeb({ root: dirs.blank });
+      webs.push(blankWeb);
+      loads = await measureFirstRoute(browser, {
+        app: { url: appWeb.url, root: dirs.app, text: APP_FIRST_TEXT },
+        blank: { url: blankWeb.url, root: dirs.blank, text: BLANK_FIRST_TEXT },
+        loads: LOADS,
+      });
+      const of = (side, key) => loads[side].map((l) => l[key]);
+      figures.push(
+        formatFigure({
+          name: 'First-route JavaScript, gzip (every script fetched before the first text)',
+          unit: 'KB',
+          app: of('app', 'jsGzip'),
+          base: of('blank', 'jsGzip'),
+          limit: 4,
+          ratio: true,
+        }),
+        formatFigure({
+          name: 'Font bytes fetched before the first screen',
+          unit: 'KB',
+          app: of('app', 'fontBytes'),
+          limit: 300 * 1024,
+        }),
+        formatFigure({
+          name: `First contentful paint, CPU ${CPU_SLOWDOWN}× slower`,
+          unit: 'ms',
+          app: of('app', 'fcp'),
+          base: of('blank', 'fcp'),
+        }),
+        formatFigure({
+          name: `Time to the first onboarding text "${APP_FIRST_TEXT}" against the blank app's first contentful paint, CPU ${CPU_SLOWDOWN}×`,
+          unit: 'ms',
+          app: of('app', 'textAt'),
+          base: of('blank', 'fcp'),
+          baseName: 'blank FCP',
+          limit: 3,
+          ratio: true,
+        }),
+      );
+    }
+    if (runs('answers')) {
+      const answers = await measureAnswers(browser, { url: appWeb.url, loads: LOADS });
+      figures.push(
+        formatFigure({
+          name: 'React commits per answered question in the practice screen, one answer (option, then "Ответить")',
+          unit: 'count',
+          app: answers.one,
+          limit: 3,
+        }),
+        formatFigure({
+          name: 'React commits per answered question in the practice screen, many answers with two ticks',
+          unit: 'count',
+          app: answers.many,
+          limit: 3 + 2,
+        }),
+        formatFigure({
+          name: `Click on an option to the next frame, CPU ${CPU_SLOWDOWN}×`,
+          unit: 'ms',
+          app: answers.clickToFrame,
+          limit: 50,
+        }),
+      );
+      if (COMMIT_LOG) {
+        console.log('\nCommits per answered question, by the components at their top (unminified build)');
+        answers.logs.forEach(({ one, many }, i) => {
+          console.log(`  load ${i + 1}, one answer:\n${one.map((c) => `    ${c}`).join('\n')}`);
+          console.log(`  load ${i + 1}, many answers:\n${many.map((c) => `    ${c}`).join('\n')}`);
+        });
+      }
+    }
     console.log(
-      `\nBrowser figures (${LOADS} loads each, app and blank alternating; Chromium, CPU ${CPU_SLOWDOWN}×)`,
+      `\nBrowser figures (${LOADS} loads each${firstRoute ? ', app and blank alternating' : ''}; Chromium, CPU ${CPU_SLOWDOWN}×)`,
     );
     for (const f of figures) console.log(f.text);
-    const first = loads.app[loads.app.length - 1];
-    console.log(`\n  app scripts before the first text: ${first.scripts.join(', ')}`);
-    console.log(`  app wasm fetched before the first text: ${(first.wasmBytes / 1024).toFixed(0)} KB`);
-    const player = playerChunkFigures(dirs.app, first.scripts);
-    console.log(
-      `  video player in the scripts before the first text: ${player.inFirstRoute ? 'YES' : 'no'}; ` +
-        `its own chunk ${(player.playerRaw / 1024).toFixed(1)} KB raw, ` +
-        `${(player.playerRaw / player.firstRaw).toFixed(2)}× the first-route scripts`,
-    );
+    if (firstRoute) {
+      const first = loads.app[loads.app.length - 1];
+      console.log(`\n  app scripts before the first text: ${first.scripts.join(', ')}`);
+      console.log(`  app wasm fetched before the first text: ${(first.wasmBytes / 1024).toFixed(0)} KB`);
+      const player = playerChunkFigures(dirs.app, first.scripts);
+      console.log(
+        `  video player in the scripts before the first text: ${player.inFirstRoute ? 'YES' : 'no'}; ` +
+          `its own chunk ${(player.playerRaw / 1024).toFixed(1)} KB raw, ` +
+          `${(player.playerRaw / player.firstRaw).toFixed(2)}× the first-route scripts`,
+      );
+    }
     const missed = figures.filter((f) => f.met === false).length;
     console.log(missed ? `\n${missed} target(s) not met` : '\nevery target met');
     console.log(`browser figures took ${((Date.now() - started) / 1000).toFixed(0)} s`);

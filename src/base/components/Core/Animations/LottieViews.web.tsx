@@ -1,8 +1,8 @@
-import { Component, useMemo, type ComponentType } from 'react';
+import { Component } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animationDataNow, loadAnimationData, useLoaded } from './lottieData';
+import { animationDataNow, loadAnimationData } from './lottieData';
 import { applyColorFilters, lottieDurationMs } from './lottieColors';
 import type {
   AnimatedLottieViewProps,
@@ -19,13 +19,6 @@ export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 // per mounted animation): driven here directly, the very package the React one depends on.
 type PlayerModule = typeof import('@lottiefiles/dotlottie-web');
 type DotLottie = import('@lottiefiles/dotlottie-web').DotLottie;
-type PlayerProps = {
-  data: Record<string, unknown>;
-  autoplay: boolean;
-  loop: boolean;
-  speed?: number;
-  dotLottieRefCallback?: (player: DotLottie | null) => void;
-};
 
 // The player is a chunk of its own, loaded when the first animation mounts.
 let player: PlayerModule | undefined;
@@ -46,36 +39,107 @@ function loadPlayer(): Promise<PlayerModule> {
   return playerLoading;
 }
 
+type Ready = { module: PlayerModule; data: LottieData };
+
+const readyNow = (source: LottieSource): Ready | undefined => {
+  const data = animationDataNow(source);
+  return player && data ? { module: player, data } : undefined;
+};
+
+const loadReady = (source: LottieSource): Promise<Ready> =>
+  Promise.all([loadPlayer(), loadAnimationData(source)]).then(([module, data]) => ({ module, data }));
+
+/** Fetches the player and the file ahead of the first view that shows them, so that it draws at once. */
+export function preloadLottie(source: LottieSource): void {
+  loadReady(source).catch(() => {
+    // the view itself tries again and reports the failure
+  });
+}
+
+type CanvasProps = {
+  source: LottieSource;
+  colorFilters?: LottieColorFilter[];
+  /** fixed for the view's life: plays in a loop, one run taking `duration` ms (the file's own length
+   * when absent); else stands still on the frame its owner sets */
+  playing: boolean;
+  duration?: number;
+  onPlayer?: (player: DotLottie | null) => void;
+};
+
 /*
- * The library's canvas player driven from a class: its own React view keeps the player in state and
- * so costs one more commit each time an animation mounts.
+ * One animation in a canvas that is drawn at once, empty. The player is made on it when the player's
+ * chunk and the file have come, from the class and not from state: their arrival costs no commit.
  */
-class CanvasPlayer extends Component<PlayerProps & { module: PlayerModule }> {
+class CanvasAnimation extends Component<CanvasProps> {
+  private canvas: HTMLCanvasElement | null = null;
   private instance: DotLottie | null = null;
+  private ready: Ready | undefined = readyNow(this.props.source);
+  private live = true;
 
-  private onCanvas = (canvas: HTMLCanvasElement | null) => {
-    if (!canvas || this.instance) return;
-    const { module, data, autoplay, loop, speed } = this.props;
-    this.instance = new module.DotLottie({ canvas, data, autoplay, loop, speed: speed ?? 1 });
-    this.props.dotLottieRefCallback?.(this.instance);
-  };
+  componentDidMount() {
+    if (!this.ready) this.fetch(this.props.source);
+  }
 
-  componentDidUpdate(prev: PlayerProps) {
-    const instance = this.instance;
-    if (!instance) return;
-    const { data, autoplay, loop, speed } = this.props;
-    if (data !== prev.data) instance.load({ data, autoplay, loop, speed: speed ?? 1 });
-    else {
-      if (speed !== prev.speed) instance.setSpeed(speed ?? 1);
-      if (loop !== prev.loop) instance.setLoop(loop);
+  componentDidUpdate(prev: CanvasProps) {
+    const { source, colorFilters, duration } = this.props;
+    if (source !== prev.source) {
+      this.ready = readyNow(source);
+      if (this.ready) this.reload();
+      else this.fetch(source);
+      return;
     }
+    const instance = this.instance;
+    if (!instance || !this.ready) return;
+    if (JSON.stringify(colorFilters ?? []) !== JSON.stringify(prev.colorFilters ?? [])) this.reload();
+    else if (duration !== prev.duration) instance.setSpeed(this.speed(this.ready.data));
   }
 
   componentWillUnmount() {
-    this.props.dotLottieRefCallback?.(null);
+    this.live = false;
+    this.props.onPlayer?.(null);
     this.instance?.destroy();
     this.instance = null;
   }
+
+  private fetch(source: LottieSource) {
+    loadReady(source).then(
+      (ready) => {
+        if (!this.live || this.props.source !== source) return;
+        this.ready = ready;
+        this.reload();
+      },
+      (e: unknown) => console.warn('|> Animation loading error:', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  private speed(data: LottieData) {
+    const { duration } = this.props;
+    const own = lottieDurationMs(data);
+    return duration && own > 0 ? own / duration : 1;
+  }
+
+  private options(ready: Ready) {
+    const { playing, colorFilters } = this.props;
+    const data = applyColorFilters(ready.data, colorFilters) as unknown as Record<string, unknown>;
+    return { data, autoplay: playing, loop: playing, speed: this.speed(ready.data) };
+  }
+
+  /** Makes the player once both the canvas and what it needs are there; later, hands it the new file. */
+  private reload() {
+    const { canvas, ready } = this;
+    if (!canvas || !ready) return;
+    if (this.instance) {
+      this.instance.load(this.options(ready));
+      return;
+    }
+    this.instance = new ready.module.DotLottie({ canvas, ...this.options(ready) });
+    this.props.onPlayer?.(this.instance);
+  }
+
+  private onCanvas = (canvas: HTMLCanvasElement | null) => {
+    this.canvas = canvas;
+    if (canvas && !this.instance) this.reload();
+  };
 
   render() {
     return (
@@ -91,64 +155,15 @@ const playerStyles = {
   canvas: { width: '100%', height: '100%' },
 } as const;
 
-function playerOf(module: PlayerModule): ComponentType<PlayerProps> {
-  const Player = (props: PlayerProps) => <CanvasPlayer {...props} module={module} />;
-  return Player;
-}
-
-type Ready = { Player: ComponentType<PlayerProps>; data: LottieData };
-
-let Player: ComponentType<PlayerProps> | undefined;
-const playerComponent = (module: PlayerModule) => (Player ??= playerOf(module));
-
-const readyNow = (source: LottieSource): Ready | undefined => {
-  const data = animationDataNow(source);
-  return player && data ? { Player: playerComponent(player), data } : undefined;
-};
-
-// the player and the file together, so that their arrival is one update
-const loadReady = (source: LottieSource): Promise<Ready> =>
-  Promise.all([loadPlayer(), loadAnimationData(source)]).then(([mod, data]) => ({
-    Player: playerComponent(mod),
-    data,
-  }));
-
-/** Fetches the player and the file ahead of the first view that shows them, so that it draws at once. */
-export function preloadLottie(source: LottieSource): void {
-  loadReady(source).catch(() => {
-    // the view itself tries again and reports the failure
-  });
-}
-
-function usePlayer(source: LottieSource): Ready | undefined {
-  return useLoaded(
-    source,
-    () => readyNow(source),
-    () => loadReady(source),
-  );
-}
-
 export function InfinityAnimatedLottieView({
   source,
   style,
   colorFilters,
   duration,
 }: InfinityAnimatedLottieViewProps) {
-  const ready = usePlayer(source);
-  const filterKey = JSON.stringify(colorFilters ?? []);
-  const data = ready?.data;
-  const painted = useMemo(
-    () => (data ? applyColorFilters(data, colorFilters) : undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters are compared by value
-    [data, filterKey],
-  );
-  if (!ready || !painted) return <View style={style} testID="lottie-loading" />;
-  const own = lottieDurationMs(ready.data);
-  const speed = duration && own > 0 ? own / duration : 1;
-  const { Player } = ready;
   return (
     <View style={style}>
-      <Player data={painted as unknown as Record<string, unknown>} autoplay loop speed={speed} />
+      <CanvasAnimation source={source} colorFilters={colorFilters} duration={duration} playing />
     </View>
   );
 }
@@ -158,27 +173,11 @@ type FrameProps = { source: LottieSource; progress?: number; colorFilters?: Lott
 /*
  * The animated-props runtime of the web hands every new `progress` to setNativeProps of a class
  * component, so the frame follows the shared value without a render per frame. Until the player and
- * the file have come it draws nothing and keeps the last progress for them.
+ * the file have come it keeps the last progress for them.
  */
-class LottieFrame extends Component<FrameProps, { ready?: Ready }> {
-  state = { ready: readyNow(this.props.source) };
+class LottieFrame extends Component<FrameProps> {
   private player: DotLottie | null = null;
   private progress = this.props.progress ?? 0;
-  private live = true;
-
-  componentDidMount() {
-    if (this.state.ready) return;
-    loadReady(this.props.source).then(
-      (ready) => {
-        if (this.live) this.setState({ ready });
-      },
-      (e: unknown) => console.warn('|> Animation loading error:', e instanceof Error ? e.message : String(e)),
-    );
-  }
-
-  componentWillUnmount() {
-    this.live = false;
-  }
 
   setNativeProps(props: { progress?: number }) {
     if (typeof props.progress === 'number') {
@@ -205,25 +204,14 @@ class LottieFrame extends Component<FrameProps, { ready?: Ready }> {
     player?.addEventListener('load', () => this.seek());
   };
 
-  // the recoloured file, kept while the file and the filters (by value) stay the same
-  private painted?: { data: LottieData; key: string; painted: LottieData };
-  private paint(data: LottieData): LottieData {
-    const key = JSON.stringify(this.props.colorFilters ?? []);
-    if (this.painted?.data !== data || this.painted.key !== key)
-      this.painted = { data, key, painted: applyColorFilters(data, this.props.colorFilters) };
-    return this.painted.painted;
-  }
-
   render() {
-    const { ready } = this.state;
-    if (!ready) return null;
-    const { Player } = ready;
+    const { source, colorFilters } = this.props;
     return (
-      <Player
-        data={this.paint(ready.data) as unknown as Record<string, unknown>}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={this.onPlayer}
+      <CanvasAnimation
+        source={source}
+        colorFilters={colorFilters}
+        playing={false}
+        onPlayer={this.onPlayer}
       />
     );
   }
