@@ -14,9 +14,17 @@ test('the kit draws text styles, glyphs, buttons in their states and a playing a
   const glyphs = page.getByText('?', { exact: true });
   await expect(glyphs).toHaveCount(0);
 
-  // the animation draws into a canvas once its player has loaded
+  // the animation's canvas is there at once, and its player draws into it once it has loaded
   const animation = page.getByTestId('kit-infinity-animation').locator('canvas');
   await expect(animation).toHaveCount(1);
+  await expect
+    .poll(() =>
+      animation.evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        return pixels.some((value, i) => i % 4 === 3 && value > 0);
+      }),
+    )
+    .toBe(true);
   await keepScreenshot(page, 'kit-top');
 
   await page.getByText('Ошибка через 0,6 с').click();
