@@ -42,7 +42,8 @@ const FILE = {
 
 function lateFile() {
   let resolve!: () => void;
-  const handle: MediaAnimation = {
+  // a registry file: `data` is there once `load` has given it
+  const handle: { data: MediaAnimation['data'] } & Pick<MediaAnimation, 'load'> = {
     data: undefined,
     load: () =>
       new Promise((ok) => {
