@@ -128,7 +128,7 @@ function measureRunner(): Figures {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Ответить' })));
     advance(SETTLE_MS);
     perPress.push(commits.slice(from));
-    advance(CYCLE_MS - SETTLE_MS - 2 * FRAME_MS);
+    advance(CYCLE_MS - SETTLE_MS - FRAME_MS);
   }
   if (!screen.getByRole('button', { name: 'Закончить' })) throw new Error('the run did not reach its end');
   screen.unmount();
