@@ -1,21 +1,19 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import {
+  ANNA,
+  contentApi,
+  sampleServersOfFile,
+  startContentSession,
+} from '@test-utils/coreServices/sampleServerFile';
 import { DAILY_QUESTIONS, endOfMoscowDay } from './dailyTest';
 
 let auth: string;
 const sample = sampleServersOfFile();
 
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: auth, ...(init.headers ?? {}) },
-  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const api = contentApi(sample, () => ({ Authorization: auth }));
 
 beforeEach(async () => {
   await sample.control.reset();
-  await sample.control.seed({ contentTokens: { 'content-anna': 'a1b2c3d4-0001-4000-8000-000000000001' } });
-  auth = 'Token content-anna';
-  const start = await api('user-activity/session/init/', { method: 'POST', body: '{}' });
-  auth = `JWT ${start.json.app_state.auth.access}`;
+  auth = `JWT ${await startContentSession(sample, 'content-anna', ANNA)}`;
 });
 
 const rightAnswer = (i: number) => {

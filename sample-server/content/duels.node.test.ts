@@ -1,14 +1,7 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA_SESSION, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { DUEL_QUESTIONS, judgeDuelAnswer, opponentPoints, roomPhase, type SampleRoom } from './duels';
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const sample = sampleServersOfFile();
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
-  });
-});
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA_SESSION] } });
 
 const api = (path: string, body?: unknown, auth = 'JWT access-anna') =>
   fetch(`${sample.servers.contentUrl}/api/v1/games/duels/${path}`, {
@@ -144,7 +137,7 @@ describe('the lobby', () => {
 
     await sample.control.reset();
     await sample.control.seed({
-      contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
+      contentSessions: [ANNA_SESSION],
     });
     expect((await api('accept/', { id: 9002 })).json).toMatchObject({ event: 'ERROR', payload: { type: 1 } });
     await sample.control.duels({ off: true });

@@ -1,4 +1,4 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA_SESSION, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import {
   SAMPLE_WIKI_ENTITIES,
   SAMPLE_THEORY_LESSONS,
@@ -6,14 +6,7 @@ import {
   SAMPLE_QUESTIONS,
 } from '../data';
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const sample = sampleServersOfFile();
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
-  });
-});
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA_SESSION] } });
 
 const api = (path: string, auth = 'JWT access-anna') =>
   fetch(`${sample.servers.contentUrl}/api/v1/${path}`, { headers: { Authorization: auth } }).then(

@@ -1,24 +1,18 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import {
+  ANNA,
+  contentApi,
+  sampleServersOfFile,
+  startContentSession,
+} from '@test-utils/coreServices/sampleServerFile';
 
 let access: string;
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const sample = sampleServersOfFile();
 beforeEach(async () => {
   await sample.control.reset();
-  await sample.control.seed({ contentTokens: { 'content-anna': ANNA } });
-  const start = await api('user-activity/session/init/', {
-    method: 'POST',
-    headers: { Authorization: 'Token content-anna' },
-    body: '{}',
-  });
-  access = start.json.app_state.auth.access;
+  access = await startContentSession(sample, 'content-anna', ANNA);
 });
 
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const api = contentApi(sample);
 const get = (path: string) => api(path, { headers: { Authorization: `JWT ${access}` } });
 const post = (path: string, body: unknown) =>
   api(path, { method: 'POST', headers: { Authorization: `JWT ${access}` }, body: JSON.stringify(body) });

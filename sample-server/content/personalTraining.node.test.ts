@@ -1,26 +1,24 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import {
+  ANNA,
+  contentApi,
+  sampleServersOfFile,
+  startContentSession,
+} from '@test-utils/coreServices/sampleServerFile';
 
 let auth: string;
 const sample = sampleServersOfFile();
 
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: auth, ...(init.headers ?? {}) },
-  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const api = contentApi(sample, () => ({ Authorization: auth }));
 const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) });
 
 async function signIn(token: string, identifier: string) {
-  await sample.control.seed({ contentTokens: { [token]: identifier } });
-  auth = `Token ${token}`;
-  const start = await post('user-activity/session/init/', {});
-  auth = `JWT ${start.json.app_state.auth.access}`;
+  auth = `JWT ${await startContentSession(sample, token, identifier)}`;
   return auth;
 }
 
 beforeEach(async () => {
   await sample.control.reset();
-  await signIn('content-anna', 'a1b2c3d4-0001-4000-8000-000000000001');
+  await signIn('content-anna', ANNA);
 });
 
 const ANSWER = 'study/practice/recommendation-test/answer/';

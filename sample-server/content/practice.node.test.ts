@@ -1,20 +1,9 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA_SESSION, contentApi, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const AUTH = { Authorization: 'JWT access-anna' };
-const sample = sampleServersOfFile();
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
-  });
-});
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA_SESSION] } });
 
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...AUTH, ...(init.headers ?? {}) },
-  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const api = contentApi(sample, () => AUTH);
 
 const argument = (body: unknown, headers: Record<string, string> = {}) =>
   api('study/practice/question/answer/', { method: 'POST', body: JSON.stringify(body), headers });
@@ -52,7 +41,7 @@ describe('argument check', () => {
     const first = await argument({ index: 601, answer: { answer: 'Голод' } });
     await sample.control.reset();
     await sample.control.seed({
-      contentSessions: [{ access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA }],
+      contentSessions: [ANNA_SESSION],
     });
     const again = await argument({ index: 601, answer: { answer: 'Голод', log_id: first.json.log_id } });
     expect(again.json.is_copy).toBe(false);

@@ -1,17 +1,8 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA, contentApi, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const sample = sampleServersOfFile();
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({ contentTokens: { 'content-anna': ANNA } });
-});
+const sample = sampleServersOfFile({ each: { contentTokens: { 'content-anna': ANNA } } });
 
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  }).then(async (r) => ({ status: r.status, json: await r.json() }));
+const api = contentApi(sample);
 
 describe('session start', () => {
   it('trades the content token for an access pair that authorises the account calls', async () => {

@@ -1,16 +1,10 @@
-import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA, ANNA_SESSION, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
 const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
-const sample = sampleServersOfFile();
-beforeEach(async () => {
-  await sample.control.reset();
-  await sample.control.seed({
-    contentSessions: [
-      { access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA },
-      { access: 'access-ivan', refresh: 'refresh-ivan', identifier: IVAN },
-    ],
-  });
+const sample = sampleServersOfFile({
+  each: {
+    contentSessions: [ANNA_SESSION, { access: 'access-ivan', refresh: 'refresh-ivan', identifier: IVAN }],
+  },
 });
 
 const api = (path: string, body?: unknown, who = 'anna') =>

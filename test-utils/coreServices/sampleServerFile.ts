@@ -1,12 +1,52 @@
 // One pair of sample servers for a node test file of the servers themselves: up before its tests, closed after.
-import { sampleControl, startSampleServers, type SampleServers } from '@sample-server';
+import { sampleControl, startSampleServers, type SampleServers, type SampleSeed } from '@sample-server';
 
-export function sampleServersOfFile() {
-  const file = {} as { servers: SampleServers; control: ReturnType<typeof sampleControl> };
+/** The account identifier of Anna, the seeded sample student. */
+export const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
+/** A content session of Anna's, for `contentSessions` of a seed: calls authorise with "JWT access-anna". */
+export const ANNA_SESSION = { access: 'access-anna', refresh: 'refresh-anna', identifier: ANNA };
+
+type SampleFile = { servers: SampleServers; control: ReturnType<typeof sampleControl> };
+
+/** With `each`, the servers are reset and given that seed before each test. */
+export function sampleServersOfFile({ each }: { each?: SampleSeed } = {}) {
+  const file = {} as SampleFile;
   beforeAll(async () => {
     file.servers = await startSampleServers();
     file.control = sampleControl(file.servers.controlUrl);
   });
   afterAll(() => file.servers.close());
+  if (each)
+    beforeEach(async () => {
+      await file.control.reset();
+      await file.control.seed(each);
+    });
   return file;
+}
+
+/**
+ * A JSON call to the content server's `/api/v1/<path>`, answering the status and the parsed body; its headers
+ * are a JSON content type, then `headers()` (read at each call), then those of `init`.
+ */
+export function contentApi(file: SampleFile, headers: () => Record<string, string> = () => ({})) {
+  return (path: string, init: RequestInit = {}) =>
+    fetch(`${file.servers.contentUrl}/api/v1/${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', ...headers(), ...(init.headers ?? {}) },
+    }).then(async (r) => ({ status: r.status, json: await r.json() }));
+}
+
+/** Seeds a content token for the account and starts a session with it; answers the session's access token. */
+export async function startContentSession(
+  file: SampleFile,
+  token: string,
+  identifier: string,
+): Promise<string> {
+  await file.control.seed({ contentTokens: { [token]: identifier } });
+  const start = await contentApi(file)('user-activity/session/init/', {
+    method: 'POST',
+    headers: { Authorization: `Token ${token}` },
+    body: '{}',
+  });
+  return start.json.app_state.auth.access;
 }
