@@ -26,20 +26,15 @@ export function splitSnapPoints(snapPoints: SheetSnapPoint[]): {
   return { fixed, byContent: fixed.length !== snapPoints.length };
 }
 
-/** A sheet sized to its content unless snap points say otherwise. */
-export function AppBaseBottomSheetModal({
-  modalRef,
-  index = 0,
-  snapPoints = DEFAULT_SNAP_POINTS,
-  containerStyle,
-  children,
-  ...rest
-}: AppBaseBottomSheetModalProps) {
+/**
+ * The style of a sheet's content: the kit's padding and background under the caller's own style, filling
+ * the sheet unless the sheet is sized to it.
+ */
+export function useSheetContentStyle(byContent: boolean, containerStyle?: StyleProp<ViewStyle>) {
   const theme = useAppTheme();
-  const { fixed, byContent } = useMemo(() => splitSnapPoints(snapPoints), [snapPoints]);
   // one flat style: the sheet view composes an array as two styles only (the web's development
   // build throws on more, the export drops the rest, the caller's own style with them)
-  const innerStyle = useMemo(
+  return useMemo(
     () =>
       StyleSheet.flatten([
         // a measured view keeps its own height; a flexible one would report the sheet's
@@ -49,6 +44,19 @@ export function AppBaseBottomSheetModal({
       ]),
     [byContent, theme, containerStyle],
   );
+}
+
+/** A sheet sized to its content unless snap points say otherwise. */
+export function AppBaseBottomSheetModal({
+  modalRef,
+  index = 0,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  containerStyle,
+  children,
+  ...rest
+}: AppBaseBottomSheetModalProps) {
+  const { fixed, byContent } = useMemo(() => splitSnapPoints(snapPoints), [snapPoints]);
+  const innerStyle = useSheetContentStyle(byContent, containerStyle);
   return (
     <AppBaseUIBottomSheetModal
       modalRef={modalRef}

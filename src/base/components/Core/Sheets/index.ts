@@ -1,6 +1,6 @@
 export { AppBaseUIBottomSheetModal, sheetStackBehavior } from './AppBaseUIBottomSheetModal';
 export type { AppBaseUIBottomSheetModalProps } from './AppBaseUIBottomSheetModal';
-export { AppBaseBottomSheetModal, splitSnapPoints } from './AppBaseBottomSheetModal';
+export { AppBaseBottomSheetModal, splitSnapPoints, useSheetContentStyle } from './AppBaseBottomSheetModal';
 export type { AppBaseBottomSheetModalProps } from './AppBaseBottomSheetModal';
 export { CustomBackdrop, backdropOpacityAt } from './CustomBackdrop';
 export { AppModal, pressModalBackdrop } from './AppModal';

@@ -1,12 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
 import {
   AppBaseUIBottomSheetModal,
   CONTENT_HEIGHT,
   splitSnapPoints,
+  useSheetContentStyle,
   type AppBaseUIBottomSheetModalProps,
   type SheetSnapPoint,
 } from '@/components/Core';
@@ -31,19 +31,9 @@ export function WrapperBottomSheetModal({
   children,
   ...rest
 }: WrapperBottomSheetModalProps) {
-  const theme = useAppTheme();
   const { fixed, byContent } = useMemo(() => splitSnapPoints(snapPoints), [snapPoints]);
   const full = !byContent && fixed.includes(FULL_HEIGHT);
-  // one flat style: the sheet view composes two styles at most
-  const contentStyle = useMemo(
-    () =>
-      StyleSheet.flatten([
-        byContent ? null : styles.fill,
-        { paddingHorizontal: theme.PADDING_HORIZONTAL, backgroundColor: theme.GRAY_BACKGROUND },
-        containerStyle,
-      ]),
-    [byContent, theme, containerStyle],
-  );
+  const contentStyle = useSheetContentStyle(byContent, containerStyle);
   return (
     <AppBaseUIBottomSheetModal
       modalRef={modalRef}
@@ -60,5 +50,3 @@ export function WrapperBottomSheetModal({
 }
 
 export { CONTENT_HEIGHT };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
