@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { detail, Router, type Route } from '../core/router';
-import { CARD_MAPS } from '../maps/cardMaps';
-import { COLORED_KEYS, cardMapJpeg } from '../maps/render';
+import { CARD_MAPS, COLORED_KEYS } from '../maps/cardMaps';
 import { videoMediaRoutes } from './videoMedia';
 
 // Pictures at the content host's root ("/media/…"), drawn by the media script into sample-server/media.
@@ -34,12 +33,14 @@ export const hostMediaRoutes: Route[] = [
   {
     method: 'GET',
     path: 'media/maps/:name',
-    handler: ({ params }) => {
+    handler: async ({ params }) => {
       // "card-<n>.jpg" is the plain map of the n-th card, "card-<n>-color.jpg" its coloured twin
       const m = /^card-(\d{1,2})(-color)?\.jpg$/.exec(params.name);
       const key = m ? Number(m[1]) - 1 : -1;
       if (!m || key < 0 || key >= CARD_MAPS.length || (m[2] && !COLORED_KEYS.includes(key)))
         return detail(404, 'Не найдено.');
+      // the drawing loads a native addon: only a server asked for a map loads it
+      const { cardMapJpeg } = await import('../maps/render');
       return {
         status: 200,
         bytes: cardMapJpeg(key, Boolean(m[2])),

@@ -448,3 +448,6 @@ export const CARD_MAPS: MapSpec[] = [
     areas: [hull([35.0, 52.5], [36.3, 52.4], [38.5, 52.0], [38.8, 50.9], [36.5, 50.8], [35.2, 51.2])],
   },
 ];
+
+/** The keys whose coloured twin exists: the cards that name territories. */
+export const COLORED_KEYS = CARD_MAPS.flatMap((spec, key) => (spec.areas?.length ? [key] : []));

@@ -1,7 +1,7 @@
 import { cards } from '@/constants/cards';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
-import { CARD_MAPS } from './cardMaps';
-import { COLORED_KEYS, cardMapSvg } from './render';
+import { CARD_MAPS, COLORED_KEYS } from './cardMaps';
+import { cardMapSvg } from './render';
 
 const sample = withSampleServers();
 

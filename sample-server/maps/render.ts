@@ -160,9 +160,6 @@ export function cardMapSvg(key: number, colored: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
 }
 
-/** The keys whose coloured twin exists: the cards that name territories. */
-export const COLORED_KEYS = CARD_MAPS.flatMap((spec, key) => (spec.areas?.length ? [key] : []));
-
 const cache = new Map<string, Uint8Array>();
 
 /** The JPEG of a card's map, drawn on first request and kept. */
