@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   ANNA,
-  CONTENT_URL,
+  dragSheetDown,
   keepScreenshot,
   pageThroughGreeting,
   resetServers,
+  sample,
   signInThroughOnboarding,
   watchPageErrors,
 } from './helpers';
@@ -59,6 +60,14 @@ async function checkSheet(
   }
   await close.click();
   await until(expect(shown).toHaveCount(0));
+}
+
+/** Signs in from the onboarding of `/`, each view given the time of its first build. */
+async function signIn(until: Until, page: Page, ready: Locator) {
+  await page.goto('/');
+  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
+  await signInThroughOnboarding(page);
+  await until(expect(ready).toBeVisible(FIRST_BUILD));
 }
 
 test.beforeEach(async () => {
@@ -127,17 +136,8 @@ test('the development build: the duel sheet, then a duel from the rules to the r
   test.setTimeout(600000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
-  const duels = (body: unknown) =>
-    fetch(`${CONTENT_URL}/__control/duels`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await page.goto('/');
-  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
-  await signInThroughOnboarding(page);
   // the session has started (its answer names the student), so the list's call carries the access token
-  await until(expect(page.getByTestId('home-header').getByText('Анна')).toBeVisible(FIRST_BUILD));
+  await signIn(until, page, page.getByTestId('home-header').getByText('Анна'));
   await page.getByRole('button', { name: 'Битвы' }).click();
   await until(expect(page.getByText('Пётр Соколов')).toBeVisible(FIRST_BUILD));
 
@@ -161,7 +161,7 @@ test('the development build: the duel sheet, then a duel from the rules to the r
   await page.getByRole('button', { name: 'Ответить' }).click();
   await until(expect(page.getByTestId('my-points')).toHaveText('1'));
   await keepScreenshot(page, 'dev-build-duel-question');
-  await duels({ clockSpeed: 50 });
+  await sample.duels({ clockSpeed: 50 });
   await until(expect(page.getByTestId('duel-complete')).toBeVisible(FIRST_BUILD));
   await page.waitForTimeout(1200);
   await keepScreenshot(page, 'dev-build-duel-result');
@@ -201,10 +201,7 @@ test('the development build: the sections tab, the trainer sheet, the cards choo
   test.setTimeout(600000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
-  await page.goto('/');
-  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
-  await signInThroughOnboarding(page);
-  await until(expect(page.getByTestId('home-header')).toBeVisible(FIRST_BUILD));
+  await signIn(until, page, page.getByTestId('home-header'));
   await page.getByRole('button', { name: 'Разделы' }).click();
   await until(expect(page.getByTestId('section-card-culture')).toContainText('125 статей', FIRST_BUILD));
   await page.getByTestId('section-card-culture').click();
@@ -216,13 +213,7 @@ test('the development build: the sections tab, the trainer sheet, the cards choo
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dev-build-trainer-sheet');
   // dragged down by its handle, within the page
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
-  const box = (await handle.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((858 - y) * i) / 12);
-  await page.mouse.up();
+  await dragSheetDown(page);
   await until(expect(page.getByText('Начать тренировку')).toHaveCount(0));
 
   await page.getByText('Практика с карточками').click();
@@ -243,10 +234,7 @@ test('the development build: a lesson link, the entity sheet, its full page and 
   test.setTimeout(600000);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
-  await page.goto('/');
-  await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
-  await signInThroughOnboarding(page);
-  await until(expect(page.getByTestId('home-header')).toBeVisible(FIRST_BUILD));
+  await signIn(until, page, page.getByTestId('home-header'));
   await page.getByRole('button', { name: 'Уроки' }).click();
   await page.getByText('Древность и средневековье').filter({ visible: true }).first().click(FIRST_BUILD);
   await page
@@ -280,13 +268,7 @@ test('the development build: a lesson link, the entity sheet, its full page and 
   await page.getByText('Владимир Святославич').filter({ visible: true }).first().click();
   await until(expect(more).toBeInViewport());
   await page.waitForTimeout(400);
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
-  const box = (await handle.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + ((858 - y) * i) / 12);
-  await page.mouse.up();
+  await dragSheetDown(page);
   await until(expect(page.getByTestId('wiki-sheet-preview')).toHaveCount(0));
   expect(errors).toEqual([]);
 });
