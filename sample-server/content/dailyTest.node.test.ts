@@ -1,20 +1,7 @@
-import {
-  ANNA,
-  contentApi,
-  sampleServersOfFile,
-  startContentSession,
-} from '@test-utils/coreServices/sampleServerFile';
+import { signedInServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { DAILY_QUESTIONS, endOfMoscowDay } from './dailyTest';
 
-let auth: string;
-const sample = sampleServersOfFile();
-
-const api = contentApi(sample, () => ({ Authorization: auth }));
-
-beforeEach(async () => {
-  await sample.control.reset();
-  auth = `JWT ${await startContentSession(sample, 'content-anna', ANNA)}`;
-});
+const { api } = signedInServersOfFile();
 
 const rightAnswer = (i: number) => {
   const q = DAILY_QUESTIONS[i];

@@ -1,25 +1,7 @@
-import {
-  ANNA,
-  contentApi,
-  sampleServersOfFile,
-  startContentSession,
-} from '@test-utils/coreServices/sampleServerFile';
+import { signedInServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let auth: string;
-const sample = sampleServersOfFile();
-
-const api = contentApi(sample, () => ({ Authorization: auth }));
+const { api, signIn } = signedInServersOfFile();
 const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) });
-
-async function signIn(token: string, identifier: string) {
-  auth = `JWT ${await startContentSession(sample, token, identifier)}`;
-  return auth;
-}
-
-beforeEach(async () => {
-  await sample.control.reset();
-  await signIn('content-anna', ANNA);
-});
 
 const ANSWER = 'study/practice/recommendation-test/answer/';
 const CLOSE = 'study/practice/recommendation-test/';

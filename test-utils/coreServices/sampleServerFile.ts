@@ -50,3 +50,23 @@ export async function startContentSession(
   });
   return start.json.app_state.auth.access;
 }
+
+/**
+ * Servers reset before each test, with a content session of Anna's started through her content token;
+ * `api` calls as whoever `signIn` last started a session for (Anna until another signs in).
+ */
+export function signedInServersOfFile() {
+  const sample = sampleServersOfFile();
+  let auth = '';
+  const api = contentApi(sample, () => ({ Authorization: auth }));
+  /** Starts a session for the account through a content token of its own; answers the authorisation. */
+  async function signIn(token: string, identifier: string) {
+    auth = `JWT ${await startContentSession(sample, token, identifier)}`;
+    return auth;
+  }
+  beforeEach(async () => {
+    await sample.control.reset();
+    await signIn('content-anna', ANNA);
+  });
+  return { sample, api, signIn };
+}
