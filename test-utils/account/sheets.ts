@@ -2,6 +2,7 @@
 // content and never dismisses; this sheet keeps a presented state, draws its content only while
 // presented and calls onDismiss after every dismissal, as the real sheet does in the browser.
 // Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/test-utils/account/sheets').sheetModule());
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 export function sheetModule() {
@@ -46,10 +47,19 @@ export function fakeBackKey() {
       },
     };
   });
+  const press = (): boolean => {
+    for (const l of [...listeners].reverse()) if (l()) return true;
+    return false;
+  };
   return {
-    press(): boolean {
-      for (const l of [...listeners].reverse()) if (l()) return true;
-      return false;
+    press,
+    /** A press whose listener's state updates the test waits for; whether a listener took it. */
+    pressInAct(): boolean {
+      let taken = false;
+      act(() => {
+        taken = press();
+      });
+      return taken;
     },
     count: () => listeners.length,
   };

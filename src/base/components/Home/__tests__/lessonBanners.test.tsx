@@ -114,11 +114,7 @@ describe('theory lesson cards', () => {
     expect(screen.getByText('Ошибка: Нет соединения')).toBeTruthy();
     expect(screen.getByText('Повторить')).toBeTruthy();
     expect(pushes).toEqual([]);
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Перейти к уроку')).toBeNull();
     expect(back.count()).toBe(0);
   });

@@ -18,6 +18,17 @@ jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').getMod
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+// the culture section's tables, in their order
+const CULTURE_TABLES = [
+  'Архитектура',
+  'Литература',
+  'Скульптура',
+  'Живопись',
+  'Марки',
+  'Монеты и медали',
+  'Плакаты',
+];
+
 let store: AppStore;
 let pushes: [string, any][];
 const navigation = { push: (name: string, params?: unknown) => pushes.push([name, params]) };
@@ -149,17 +160,10 @@ describe('the section screen', () => {
     renderWithStore(<SectionScreen navigation={navigation} route={sectionRoute('culture')} />);
     expect(screen.getByText('Тренажёр')).toBeTruthy();
     expect(screen.getByText('Практика с карточками')).toBeTruthy();
-    const titles = [
-      'Архитектура',
-      'Литература',
-      'Скульптура',
-      'Живопись',
-      'Марки',
-      'Монеты и медали',
-      'Плакаты',
-    ];
-    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((t) => t.props.children);
-    expect(shown).toEqual(titles);
+    const shown = screen
+      .getAllByText(new RegExp(`^(${CULTURE_TABLES.join('|')})$`))
+      .map((t) => t.props.children);
+    expect(shown).toEqual(CULTURE_TABLES);
     expect(screen.getByText('3 статьи')).toBeTruthy();
     await user.press(screen.getByText('Плакаты'));
     expect(pushes).toEqual([['WikiContentList', { table_id: 16, title: 'Плакаты' }]]);
@@ -212,15 +216,7 @@ describe('the table trainer', () => {
   it('culture: seven tables; Живопись and 40 survive a reopening and go into the request', async () => {
     renderWithStore(<SectionScreen navigation={navigation} route={sectionRoute('culture')} />);
     await openTrainer();
-    expect(pickerEntries()).toEqual([
-      'Архитектура',
-      'Литература',
-      'Скульптура',
-      'Живопись',
-      'Марки',
-      'Монеты и медали',
-      'Плакаты',
-    ]);
+    expect(pickerEntries()).toEqual(CULTURE_TABLES);
     await choose(3);
     await press('Больше вопросов', 3)();
     await act(async () => screen.UNSAFE_getAllByType(BottomSheetModal)[0].instance.close());

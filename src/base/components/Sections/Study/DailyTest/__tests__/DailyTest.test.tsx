@@ -273,11 +273,7 @@ describe('starting the test', () => {
     expect(screen.getByText('Закрыть')).toBeTruthy();
     expect(gets.map((g) => g.request)).toEqual(['achievements/daily-test/rating/yesterday/']);
     expect(back.count()).toBe(1);
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Закрыть')).toBeNull();
     expect(back.count()).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -102,11 +102,7 @@ describe('a lesson row', () => {
     expect(screen.getByText('8 из 8')).toBeTruthy();
     expect(screen.getByText(LESSON.description)).toBeTruthy();
     // the back key closes the sheet and is consumed
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Перейти к уроку')).toBeNull();
     expect(back.count()).toBe(0);
   });
