@@ -1,11 +1,5 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Core/Buttons';
 import {
@@ -18,7 +12,7 @@ import {
 } from '@/components/Sections/Greeting';
 import { useAppTheme } from '@/theme';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
-import { PAGES, lastPageValues, nextPageOffset, pictureBox } from './greetingMath';
+import { lastPageRanges, PAGES, nextPageOffset, pictureBox } from './greetingMath';
 
 // measured once: the layout does not follow later changes of the window
 const { width: W, height: H } = Dimensions.get('window');
@@ -28,36 +22,51 @@ const SHAPE_SIDE = 0.06 * W;
 const SHAPE_INPUT = [0, W, 2 * W];
 const FOOTER_VERTICAL = Math.min(40, 0.04 * H);
 const DOTS = Array.from({ length: PAGES }, (_, i) => i);
+const TO_LAST = lastPageRanges(W);
+
+const held = (x: Animated.Value, inputRange: number[], outputRange: number[]) =>
+  x.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
 type Props = { navigation: { navigate(name: string, params?: object): void } };
 
 /** The onboarding carousel: three slides in parallax, then the page that leads to an account. */
 export function GreetingScreen({ navigation }: Props) {
   const theme = useAppTheme();
-  const x = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const [x] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    x.set(event.contentOffset.x);
-  });
-  const currentIndex = useDerivedValue(() => x.get() / W);
+  // the offset reaches every piece on the UI thread on devices; the web has no native driver
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [x],
+  );
+  const moving = useMemo(() => {
+    const { inputRange } = TO_LAST;
+    return {
+      // x / W, the position in pages
+      currentIndex: x.interpolate({ inputRange: [0, W], outputRange: [0, 1] }),
+      fade: { opacity: held(x, inputRange, TO_LAST.areaOpacity) },
+      button: { transform: [{ translateX: held(x, inputRange, TO_LAST.buttonShift) }] },
+      lastPage: { transform: [{ translateX: held(x, inputRange, TO_LAST.lastPageShift) }] },
+    };
+  }, [x]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: lastPageValues(x.get(), W).areaOpacity }));
-  const buttonStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: lastPageValues(x.get(), W).buttonShift }],
-  }));
-  const lastPageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: lastPageValues(x.get(), W).lastPageShift }],
-  }));
-
-  const next = () => {
-    const target = nextPageOffset(x.get(), W);
-    scrollRef.current?.scrollTo({ x: target, animated: true });
-  };
+  // reads the offset where it lives (on devices an asynchronous read of the UI thread's value)
+  const next = useCallback(() => {
+    x.stopAnimation((at) => {
+      scrollRef.current?.scrollTo({ x: nextPageOffset(at, W), animated: true });
+    });
+  }, [x]);
 
   return (
     <View style={styles.root} testID="greeting-screen">
-      <Animated.View style={[styles.area, { height: IH, backgroundColor: theme.PRIMARY_200 }, fadeStyle]}>
+      <Animated.View
+        style={[styles.area, { height: IH, backgroundColor: theme.PRIMARY_200 }, moving.fade]}
+        testID="greeting-stage"
+      >
         {GREETING_SHAPES.map((shape, i) => (
           <MovingImage
             key={`shape-${i}`}
@@ -105,16 +114,19 @@ export function GreetingScreen({ navigation }: Props) {
             />
           ))}
         </View>
-        <Animated.View style={[styles.dots, fadeStyle]}>
+        <Animated.View style={[styles.dots, moving.fade]} testID="greeting-dots">
           {DOTS.map((index) => (
-            <GreetingDot key={index} index={index} currentIndex={currentIndex} />
+            <GreetingDot key={index} index={index} currentIndex={moving.currentIndex} />
           ))}
         </Animated.View>
-        <Animated.View style={[styles.button, buttonStyle]}>
+        <Animated.View style={[styles.button, moving.button]} testID="greeting-next">
           <AppButton onPress={next}>Дальше</AppButton>
         </Animated.View>
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.lastPage, lastPageStyle]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.lastPage, moving.lastPage]}
+        testID="greeting-last-page"
+      >
         <GreetingLastScreen navigation={navigation} />
       </Animated.View>
     </View>

@@ -1,5 +1,4 @@
 // The onboarding pager's own arithmetic; x is the pager offset in points, W the page width.
-// The functions are worklets so that animated styles can call them on the UI thread.
 
 export const PAGES = 4;
 export const LAST_PAGE = PAGES - 1;
@@ -9,29 +8,21 @@ export function pictureBox(W: number, IH: number): { BW: number; BH: number } {
   return { BW: Math.min(W, 1.6 * IH), BH: Math.min(IH, W / 0.8) };
 }
 
-/** Linear from (x0, y0) to (x1, y1), held at both ends. */
-export function clampedLerp(x: number, x0: number, x1: number, y0: number, y1: number): number {
-  'worklet';
-  if (x1 === x0) return x < x0 ? y0 : y1;
-  const t = Math.min(1, Math.max(0, (x - x0) / (x1 - x0)));
-  return y0 + (y1 - y0) * t;
-}
-
 /**
- * Moving onto the last page, between 2 W and 3 W: the picture area and the dots fade out, the
- * "Дальше" button leaves to the left and the last page comes in from the right.
+ * Moving onto the last page, between 2 W and 3 W (held beyond): the picture area and the dots fade
+ * out, the "Дальше" button leaves to the left and the last page comes in from the right.
  */
-export function lastPageValues(
-  x: number,
-  W: number,
-): { areaOpacity: number; buttonShift: number; lastPageShift: number } {
-  'worklet';
-  const from = (LAST_PAGE - 1) * W;
-  const to = LAST_PAGE * W;
+export function lastPageRanges(W: number): {
+  inputRange: number[];
+  areaOpacity: number[];
+  buttonShift: number[];
+  lastPageShift: number[];
+} {
   return {
-    areaOpacity: clampedLerp(x, from, to, 1, 0),
-    buttonShift: clampedLerp(x, from, to, 0, -W),
-    lastPageShift: clampedLerp(x, from, to, W, 0),
+    inputRange: [(LAST_PAGE - 1) * W, LAST_PAGE * W],
+    areaOpacity: [1, 0],
+    buttonShift: [0, -W],
+    lastPageShift: [W, 0],
   };
 }
 

@@ -1,3 +1,3 @@
 export { GreetingScreen } from './GreetingScreen';
 export { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
-export { LAST_PAGE, PAGES, clampedLerp, lastPageValues, nextPageOffset, pictureBox } from './greetingMath';
+export { LAST_PAGE, PAGES, lastPageRanges, nextPageOffset, pictureBox } from './greetingMath';

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -9,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ButtonControls, ButtonPressControls } from '@/types';
 import { AppGlyph, EvilIcons, Ionicons } from '@/components/Core/Glyph';
@@ -44,7 +46,7 @@ export type AppButtonUIProps = {
 
 const RUNTIME_ERROR = 'Ошибка во время выполнения';
 const DONE_TEXT = 'Готово';
-const FADE = { duration: 100, easing: Easing.ease };
+const FADE_MS = 100;
 
 type ButtonState = { waiting: boolean; error: string; done: string; pressable: boolean; errorSerial: number };
 
@@ -78,7 +80,9 @@ export function AppButtonUI(props: AppButtonUIProps) {
   // the press guard reads the latest state, also between a control's call and the next render
   const stateRef = useRef(state);
   const mounted = useRef(true);
-  const overlay = useSharedValue(0);
+  // the red face over the button; a change of it draws nothing through React on devices
+  const [overlay] = useState(() => new Animated.Value(0));
+  const overlayShown = useRef(0);
 
   const update = useCallback((change: (s: ButtonState) => ButtonState) => {
     if (!mounted.current) return;
@@ -110,12 +114,19 @@ export function AppButtonUI(props: AppButtonUIProps) {
   // after an error is drawn: end waiting and done, accept presses again, turn the face red
   const hasError = state.error !== '';
   useEffect(() => {
-    if (hasError) {
-      update((s) => ({ ...s, waiting: false, done: '', pressable: true }));
-      overlay.set(withTiming(1, FADE));
-    } else {
-      overlay.set(withTiming(0, FADE));
-    }
+    if (hasError) update((s) => ({ ...s, waiting: false, done: '', pressable: true }));
+    const target = hasError ? 1 : 0;
+    // nothing to fade (a first drawing, an error repeated): no animation at all
+    if (overlayShown.current === target) return;
+    overlayShown.current = target;
+    Animated.timing(overlay, {
+      toValue: target,
+      duration: FADE_MS,
+      easing: Easing.ease,
+      // the web has no native driver
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    }).start();
   }, [hasError, state.errorSerial, overlay, update]);
 
   const handlePress = () => {
@@ -131,7 +142,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     }
   };
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlay.get() }));
+  const overlayStyle = useMemo(() => ({ opacity: overlay }), [overlay]);
 
   const faceStyle = useMemo<StyleProp<ViewStyle>>(
     () => [styles.face, { backgroundColor: faceColor, width, height }, style],

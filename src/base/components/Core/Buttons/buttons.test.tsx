@@ -5,11 +5,13 @@ import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'rea
 
 import { CONST } from '@/constants';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import { runAnimatedInJs } from '@test-utils/animatedInJs';
 import type { ButtonPressControls } from '@/types';
 import { AppActiveButton, AppButton, ButtonWrapper, VkButton } from './index';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+afterEach(() => jest.restoreAllMocks());
 
 // the glyph fonts load asynchronously; load them once so that glyphs draw at once
 beforeAll(async () => {
@@ -82,21 +84,33 @@ describe('AppButton', () => {
   });
 
   it('an error set later from a completion shows again, and the face fades to red in 100 ms', async () => {
+    // the fade asks for the native driver, whose jest stand-in never moves the value
+    runAnimatedInJs();
     const { last } = renderButton();
+    const overlay = () => {
+      const [node] = hostWith((st) => st.backgroundColor === THEME.RED && st.position === 'absolute');
+      return StyleSheet.flatten(node.props.style).opacity as number;
+    };
+    expect(overlay()).toBe(0);
     await user.press(button());
     act(() => last().setButtonError('сбой'));
-    const overlay = () => hostWith((st) => st.backgroundColor === THEME.RED && st.position === 'absolute')[0];
-    act(() => jest.advanceTimersByTime(150));
-    expect(overlay()).toHaveAnimatedStyle({ opacity: 1 });
+    // the ease curve starts slowly: half the time covers less than half the way
+    act(() => jest.advanceTimersByTime(50));
+    expect(overlay()).toBeGreaterThan(0.1);
+    expect(overlay()).toBeLessThan(0.5);
+    act(() => jest.advanceTimersByTime(100));
+    expect(overlay()).toBe(1);
 
     await user.press(button());
     act(() => jest.advanceTimersByTime(150));
-    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(overlay()).toBe(0);
     await act(async () => {
       await Promise.resolve();
       last().setButtonError('сбой');
     });
     expect(screen.getByText('сбой')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(150));
+    expect(overlay()).toBe(1);
   });
 
   it('ends the waiting state when the same error text is set again at once', async () => {

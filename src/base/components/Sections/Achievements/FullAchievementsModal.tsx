@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   Platform,
   ScrollView,
@@ -8,8 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { LottieConfettiFallFile } from '@/media';
 import { useAppTheme } from '@/theme';
@@ -64,7 +63,9 @@ export function FullAchievementsModal({
 }: FullAchievementsModalProps) {
   const theme = useAppTheme();
   const n = achievements.length;
-  const x = useSharedValue(0);
+  // the offset as the dots follow it, and as the button reads it
+  const [x] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const [label, setLabel] = useState(() => pagerStartLabel(n));
   // a different list starts from its own first label
@@ -74,36 +75,44 @@ export function FullAchievementsModal({
     setLabel(pagerStartLabel(n));
   }
 
-  // the label follows the offset on the UI thread and is handed over only when it changes
-  useAnimatedReaction(
-    () => pagerLabel(x.get(), PAGE_W, n),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setLabel, now);
-    },
-    [n],
-  );
-  const position = useDerivedValue(() => x.get() / PAGE_W);
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => x.set(e.nativeEvent.contentOffset.x),
+  const position = useMemo(
+    () => x.interpolate({ inputRange: [0, PAGE_W], outputRange: [0, 1] }),
     [x],
   );
 
+  const moveTo = useCallback(
+    (at: number) => {
+      offset.current = at;
+      x.setValue(at);
+    },
+    [x],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = e.nativeEvent.contentOffset.x;
+      moveTo(at);
+      // an unchanged label costs no drawing
+      setLabel(pagerLabel(at, PAGE_W, n));
+    },
+    [moveTo, n],
+  );
+
   const onPress = useCallback(() => {
-    const at = x.get();
+    const at = offset.current;
     if (pagerCloses(at, PAGE_W, n)) {
-      x.set(0);
+      moveTo(0);
       modalRef.current?.close();
     } else {
       scrollRef.current?.scrollTo({ x: at + PAGE_W, animated: true });
     }
-  }, [x, n, modalRef]);
+  }, [moveTo, n, modalRef]);
 
   const handleDismiss = useCallback(() => {
     onDismiss?.();
     setLabel(pagerStartLabel(n));
-    x.set(0);
-  }, [onDismiss, n, x]);
+    moveTo(0);
+  }, [onDismiss, n, moveTo]);
 
   const confetti = useMemo(
     () => confettiColors(theme.PRIMARY, theme.PRIMARY_CONTRAST),

@@ -9,7 +9,6 @@ export const LABEL_CLOSE = 'Закрыть';
 
 /** The pager's button label at offset x over n pages of width w. */
 export function pagerLabel(x: number, w: number, n: number): string {
-  'worklet';
   return n <= 1 || x >= w * (n - 1.5) ? LABEL_CLOSE : LABEL_NEXT;
 }
 

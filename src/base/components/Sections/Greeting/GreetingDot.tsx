@@ -1,28 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { follow, type PagerValue } from './pagerValue';
 
 export type GreetingDotProps = {
   index: number;
   /** the position in pages (the pager offset divided by the page width) */
-  currentIndex: SharedValue<number>;
+  currentIndex: PagerValue;
   size?: number;
 };
 
 /** A position dot, lit at its page; the lit state moves smoothly to the neighbour while swiping. */
 export function GreetingDot({ index, currentIndex, size = 8 }: GreetingDotProps) {
   const theme = useAppTheme();
-  const points = [index - 1, index, index + 1];
-  const fillStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(currentIndex.get(), points, [0.01, 1, 0.01], Extrapolation.CLAMP),
-    transform: [{ scale: interpolate(currentIndex.get(), points, [1, 1.1, 1], Extrapolation.CLAMP) }],
-  }));
+  const fillStyle = useMemo(() => {
+    const points = [index - 1, index, index + 1];
+    return {
+      opacity: follow(currentIndex, points, [0.01, 1, 0.01]),
+      transform: [{ scale: follow(currentIndex, points, [1, 1.1, 1]) }],
+    };
+  }, [currentIndex, index]);
   return (
     <View
       testID={`greeting-dot-${index}`}

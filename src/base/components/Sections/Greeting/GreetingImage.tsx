@@ -1,14 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { MediaPicture } from '@/media';
 import { GREETING_PAGE_WIDTH } from './greetingSizes';
+import { follow, type PagerValue } from './pagerValue';
 
 export type GreetingPicture = {
   src: MediaPicture;
@@ -22,7 +18,7 @@ export type GreetingPicture = {
 
 export type GreetingImageProps = {
   /** the pager's horizontal offset in pixels */
-  x: SharedValue<number>;
+  x: PagerValue;
   picture: GreetingPicture;
   imageWidth: number;
   imageHeight: number;
@@ -31,12 +27,14 @@ export type GreetingImageProps = {
 /** One picture layer of the stage: shown at its page, fading and sinking 20 units within `delta` pages. */
 export function GreetingImage({ x, picture, imageWidth, imageHeight }: GreetingImageProps) {
   const { index, delta, opacity = 1 } = picture;
-  const W = GREETING_PAGE_WIDTH;
-  const points = [(index - delta) * W, index * W, (index + delta) * W];
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(x.get(), points, [0, opacity, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: interpolate(x.get(), points, [20, 0, 20], Extrapolation.CLAMP) }],
-  }));
+  const style = useMemo(() => {
+    const W = GREETING_PAGE_WIDTH;
+    const points = [(index - delta) * W, index * W, (index + delta) * W];
+    return {
+      opacity: follow(x, points, [0, opacity, 0]),
+      transform: [{ translateY: follow(x, points, [20, 0, 20]) }],
+    };
+  }, [x, index, delta, opacity]);
   return (
     <Animated.View style={[styles.layer, style]} testID={`greeting-layer-${index}`}>
       <Image source={picture.src} contentFit="contain" style={{ width: imageWidth, height: imageHeight }} />

@@ -1,16 +1,12 @@
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppH2, AppTextMain } from '@/components/Core/Text';
 import { GREETING_SCREEN_WIDTH } from './greetingSizes';
+import { follow, type PagerValue } from './pagerValue';
 
 export type GreetingSubSlideProps = {
-  x: SharedValue<number>;
+  x: PagerValue;
   index: number;
   subtitle: string;
   description: string;
@@ -18,11 +14,10 @@ export type GreetingSubSlideProps = {
 
 /** One page's texts; the pages lie on top of each other and cross-fade as the pager moves. */
 export function GreetingSubSlide({ x, index, subtitle, description }: GreetingSubSlideProps) {
-  const Ws = GREETING_SCREEN_WIDTH;
-  const points = [(index - 0.5) * Ws, index * Ws, (index + 0.5) * Ws];
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(x.get(), points, [0, 1, 0], Extrapolation.CLAMP),
-  }));
+  const style = useMemo(() => {
+    const Ws = GREETING_SCREEN_WIDTH;
+    return { opacity: follow(x, [(index - 0.5) * Ws, index * Ws, (index + 0.5) * Ws], [0, 1, 0]) };
+  }, [x, index]);
   return (
     <Animated.View style={[styles.slide, style]} testID={`greeting-text-${index}`}>
       <AppH2 style={styles.subtitle}>{subtitle}</AppH2>

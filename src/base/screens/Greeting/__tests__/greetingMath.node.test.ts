@@ -1,4 +1,4 @@
-import { clampedLerp, lastPageValues, nextPageOffset, pictureBox } from '../greetingMath';
+import { nextPageOffset, pictureBox } from '../greetingMath';
 
 const W = 400;
 
@@ -34,28 +34,5 @@ describe('"Дальше" target', () => {
 
   it('a zero width scrolls nowhere', () => {
     expect(nextPageOffset(100, 0)).toBe(0);
-  });
-});
-
-describe('last-page values', () => {
-  it.each([
-    { x: 0, area: 1, button: 0, last: W },
-    { x: 2 * W, area: 1, button: 0, last: W },
-    { x: 2.5 * W, area: 0.5, button: -W / 2, last: W / 2 },
-    { x: 3 * W, area: 0, button: -W, last: 0 },
-    // held at the ends
-    { x: 4 * W, area: 0, button: -W, last: 0 },
-    { x: -W, area: 1, button: 0, last: W },
-  ])('x = $x', ({ x, area, button, last }) => {
-    const v = lastPageValues(x, W);
-    expect(v.areaOpacity).toBeCloseTo(area);
-    expect(v.buttonShift).toBeCloseTo(button);
-    expect(v.lastPageShift).toBeCloseTo(last);
-  });
-
-  it('the clamped line holds both ends', () => {
-    expect(clampedLerp(-5, 0, 10, 1, 3)).toBe(1);
-    expect(clampedLerp(5, 0, 10, 1, 3)).toBe(2);
-    expect(clampedLerp(50, 0, 10, 1, 3)).toBe(3);
   });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import { runAnimatedInJs } from '@test-utils/animatedInJs';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from '../greetingData';
 import { GreetingScreen } from '../GreetingScreen';
 
@@ -24,7 +25,33 @@ function renderGreeting() {
   return ref;
 }
 
-afterEach(() => jest.restoreAllMocks());
+function swipeTo(x: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('greeting-pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 4 * W, height: 100 },
+        layoutMeasurement: { width: W, height: 100 },
+      },
+    });
+  });
+}
+
+type Drawn = { opacity?: number; transform?: Record<string, number>[] };
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Drawn;
+const shiftX = (testID: string) => Object.assign({}, ...(drawn(testID).transform ?? [])).translateX;
+
+// the scroll offset and the shapes' clocks run as on the web, where no native driver exists;
+// the clocks never stop, so time only moves when a test moves it
+beforeEach(() => {
+  jest.useFakeTimers();
+  runAnimatedInJs();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('onboarding screen', () => {
   it('lays out three slides, twelve picture layers, four dots and the last page', async () => {
@@ -41,21 +68,54 @@ describe('onboarding screen', () => {
     expect(screen.getByText('Ты с нами?')).toBeOnTheScreen();
   });
 
+  it('follows the swipe: the first page at rest, then the last page slides in as the stage fades', async () => {
+    renderGreeting();
+    await screen.findByText('Дальше');
+    const texts = () => [0, 1, 2].map((i) => drawn(`greeting-text-${i}`).opacity);
+    const dotFills = () => [0, 1, 2, 3].map((i) => drawn(`greeting-dot-fill-${i}`).opacity);
+    expect(texts()).toEqual([1, 0, 0]);
+    expect(dotFills()).toEqual([1, 0.01, 0.01, 0.01]);
+    // half way between pages 0 and 1: the short-reach layer is gone, the long-reach one still shows
+    swipeTo(0.5 * W);
+    const page0 = screen.getAllByTestId('greeting-layer-0').map((layer) => StyleSheet.flatten(layer.props.style));
+    expect(page0[1].opacity).toBe(0);
+    expect(page0[3].opacity).toBeGreaterThan(0);
+    expect(texts()[0]).toBeCloseTo(0);
+    expect(texts()[1]).toBeCloseTo(0);
+
+    const steps: { x: number; stage: number; button: number; last: number; dot3: number }[] = [
+      { x: 2 * W, stage: 1, button: 0, last: W, dot3: 0.01 },
+      { x: 2.5 * W, stage: 0.5, button: -W / 2, last: W / 2, dot3: 0.505 },
+      { x: 3 * W, stage: 0, button: -W, last: 0, dot3: 1 },
+      // held beyond the ends
+      { x: 4 * W, stage: 0, button: -W, last: 0, dot3: 0.01 },
+      { x: -W, stage: 1, button: 0, last: W, dot3: 0.01 },
+    ];
+    for (const step of steps) {
+      swipeTo(step.x);
+      expect(drawn('greeting-stage').opacity).toBeCloseTo(step.stage);
+      expect(drawn('greeting-dots').opacity).toBeCloseTo(step.stage);
+      expect(shiftX('greeting-next')).toBeCloseTo(step.button);
+      expect(shiftX('greeting-last-page')).toBeCloseTo(step.last);
+      expect(dotFills()[3]).toBeCloseTo(step.dot3);
+    }
+    // on the last page no text and no lit dot; back at page 0 all is as at the start
+    swipeTo(3 * W);
+    expect(texts()).toEqual([0, 0, 0]);
+    swipeTo(0);
+    expect(texts()).toEqual([1, 0, 0]);
+    expect(dotFills()).toEqual([1, 0.01, 0.01, 0.01]);
+  });
+
   it('"Дальше" scrolls to the next page boundary', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-    const user = userEvent.setup();
+    const user = pressing();
     renderGreeting();
     await user.press(await screen.findByText('Дальше'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: W, animated: true });
 
     // half way between pages 1 and 2 it goes to page 2, not further
-    fireEvent.scroll(screen.getByTestId('greeting-pager'), {
-      nativeEvent: {
-        contentOffset: { x: 1.4 * W, y: 0 },
-        contentSize: { width: 4 * W, height: 100 },
-        layoutMeasurement: { width: W, height: 100 },
-      },
-    });
+    swipeTo(1.4 * W);
     await user.press(screen.getByText('Дальше'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, animated: true });
   });
@@ -64,7 +124,7 @@ describe('onboarding screen', () => {
     { press: 'Создать аккаунт', route: 'Registration' },
     { press: 'У меня уже есть аккаунт\nв экосистеме Tarvel', route: 'SignIn' },
   ])('"$press" on the last page opens $route above the carousel', async ({ press, route }) => {
-    const user = userEvent.setup();
+    const user = pressing();
     const ref = renderGreeting();
     await user.press(await screen.findByText(press));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Greeting', route]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import type { SheetModalRef } from '@/components/Core';
 import type { AchievementRecord } from '@/types';
@@ -76,6 +76,20 @@ describe('the achievements pager', () => {
     expect(screen.getAllByTestId(/^greeting-dot-\d+$/)).toHaveLength(n);
     await scrollTo(x);
     expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  it('the dot of the card in view is lit, and the light moves with the pages', async () => {
+    renderPager(list(3));
+    const lit = () =>
+      [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`greeting-dot-fill-${i}`).props.style).opacity);
+    expect(lit()).toEqual([1, 0.01, 0.01]);
+    await scrollTo(1.5 * W);
+    const [first, second, third] = lit();
+    expect(first).toBeCloseTo(0.01);
+    expect(second).toBeCloseTo(0.505);
+    expect(third).toBeCloseTo(0.505);
+    await scrollTo(2 * W);
+    lit().forEach((opacity, i) => expect(opacity).toBeCloseTo(i === 2 ? 1 : 0.01));
   });
 
   it('"Дальше" turns one page on from where the pages stand; "Закрыть" closes', async () => {

@@ -1,6 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import {
   GREETING_PAGE_WIDTH as W,
@@ -13,28 +12,32 @@ import {
   drawJitter,
 } from '..';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import { runAnimatedInJs } from '@test-utils/animatedInJs';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type Transform = Record<string, number | string>[];
+// what the view is drawn with: the animated values resolved at the current offset
 const style = (testID: string) =>
-  getAnimatedStyle(screen.getByTestId(testID)) as unknown as { opacity?: number; transform: Transform };
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as { opacity?: number; transform: Transform };
 const transformOf = (testID: string) =>
   Object.assign({}, ...style(testID).transform) as Record<string, number | string>;
 
-function at(x: ReturnType<typeof makeMutable<number>>, value: number) {
-  act(() => {
-    x.set(value);
-    jest.advanceTimersByTime(16);
-  });
+const value = (start: number) => new Animated.Value(start);
+
+function at(x: Animated.Value, offset: number) {
+  act(() => x.setValue(offset));
 }
 
 const PICTURE = 1;
 
 describe('GreetingImage', () => {
   it('a layer of page 1 with delta 0.2 is shown at its page and gone 0.2 pages away, lying 20 lower', () => {
-    const x = makeMutable(0);
+    const x = value(0);
     render(
       <GreetingImage
         x={x}
@@ -59,7 +62,7 @@ describe('GreetingImage', () => {
   });
 
   it('a layer with opacity 0.5 never exceeds it', () => {
-    const x = makeMutable(0);
+    const x = value(0);
     render(
       <GreetingImage
         x={x}
@@ -79,7 +82,7 @@ describe('GreetingImage', () => {
 
 describe('GreetingSubSlide', () => {
   it('cross-fades the page texts: halfway between pages 0 and 1 both are hidden', () => {
-    const x = makeMutable(0);
+    const x = value(0);
     render(
       <>
         <GreetingSubSlide x={x} index={0} subtitle="Теория" description="Уроки по темам" />
@@ -100,6 +103,9 @@ describe('GreetingSubSlide', () => {
 });
 
 describe('MovingImage', () => {
+  // its clock asks for the native driver, which under jest would hold every value it touches
+  beforeEach(runAnimatedInJs);
+
   it('draws five whole jitter numbers from -3 to 3', () => {
     expect(drawJitter(() => 0)).toEqual([-3, -3, -3, -3, -3]);
     expect(drawJitter(() => 0.9999)).toEqual([3, 3, 3, 3, 3]);
@@ -112,7 +118,7 @@ describe('MovingImage', () => {
   });
 
   it('without motion lists it stays at the top-left corner, unturned at scale 1, and only trembles', () => {
-    const x = makeMutable(0);
+    const x = value(0);
     render(<MovingImage x={x} imageWidth={300} imageHeight={200} side={40} src={PICTURE} />);
     at(x, 2 * W);
     expect(transformOf('moving-image-outer')).toMatchObject({ translateX: 0, translateY: 0 });
@@ -122,7 +128,7 @@ describe('MovingImage', () => {
   });
 
   it('follows the pager through its points, clamped at both ends', () => {
-    const x = makeMutable(0);
+    const x = value(0);
     render(
       <MovingImage
         x={x}
@@ -149,25 +155,41 @@ describe('MovingImage', () => {
     expect(transformOf('moving-image-inner')).toMatchObject({ rotate: '180deg', scale: 1 });
   });
 
-  it('its jitter clock runs to the last point in 5 s and back to the first in 5 s more', () => {
+  it('its jitter clock eases out to the last point in 5 s and back to the first in 5 s, endlessly', () => {
     const random = jest.spyOn(Math, 'random');
     // x points: -3 -2 -1 0 1 ; y points all 3
     [0, 0.15, 0.3, 0.45, 0.6].forEach((r) => random.mockReturnValueOnce(r));
     [0.99, 0.99, 0.99, 0.99, 0.99].forEach((r) => random.mockReturnValueOnce(r));
-    const x = makeMutable(0);
-    render(<MovingImage x={x} imageWidth={10} imageHeight={10} side={40} src={PICTURE} />);
+    const x = value(0);
+    const { rerender } = render(<MovingImage x={x} imageWidth={10} imageHeight={10} side={40} src={PICTURE} />);
     random.mockRestore();
+    const jitter = () => transformOf('moving-image-inner').translateX as number;
     expect(transformOf('moving-image-inner')).toMatchObject({ translateX: -3, translateY: 3 });
-    act(() => jest.advanceTimersByTime(5000));
-    expect(transformOf('moving-image-inner').translateX).toBeCloseTo(1, 1);
-    act(() => jest.advanceTimersByTime(5000));
-    expect(transformOf('moving-image-inner').translateX).toBeCloseTo(-3, 1);
+    // the ease curve (0.42, 0, 1, 1) starts slowly: half the time covers 0.315 of the way
+    const eased = 4 * 0.3153;
+    const steps: [number, number][] = [
+      [2500, -3 + eased],
+      [2500, 1],
+      [2500, 1 - eased],
+      [2500, -3],
+      [5000, 1],
+      [5000, -3],
+    ];
+    for (const [ms, expected] of steps) {
+      act(() => jest.advanceTimersByTime(ms));
+      expect(jitter()).toBeCloseTo(expected, 1);
+    }
+    // drawn once per shape: a new drawing of the shape keeps its points
+    const spy = jest.spyOn(Math, 'random');
+    rerender(<MovingImage x={x} imageWidth={20} imageHeight={20} side={40} src={PICTURE} />);
+    expect(spy).not.toHaveBeenCalled();
+    expect(transformOf('moving-image-inner').translateY).toBe(3);
   });
 });
 
 describe('GreetingDot', () => {
   it('a dot of size 12 is 12 across with a margin of 10, lit at its page and dim one page away', () => {
-    const current = makeMutable(2);
+    const current = value(2);
     render(<GreetingDot index={2} currentIndex={current} size={12} />);
     expect(StyleSheet.flatten(screen.getByTestId('greeting-dot-2').props.style)).toMatchObject({
       width: 12,
@@ -186,7 +208,7 @@ describe('GreetingDot', () => {
   });
 
   it('is 8 across by default', () => {
-    render(<GreetingDot index={0} currentIndex={makeMutable(0)} />);
+    render(<GreetingDot index={0} currentIndex={value(0)} />);
     expect(StyleSheet.flatten(screen.getByTestId('greeting-dot-0').props.style)).toMatchObject({
       width: 8,
       margin: 6,
