@@ -1,15 +1,9 @@
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { sampleConfig } from './config';
-import { SAMPLE_PASSWORD, sampleControl, startSampleServers, type SampleServers } from './index';
+import { SAMPLE_PASSWORD } from './index';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
-beforeEach(() => control.reset());
+const sample = sampleServersOfFile();
+beforeEach(() => sample.control.reset());
 
 async function call(base: string, method: string, path: string, body?: unknown, auth?: string) {
   const res = await fetch(`${base}/${path}`, {
@@ -20,9 +14,9 @@ async function call(base: string, method: string, path: string, body?: unknown, 
   return { status: res.status, json: await res.json() };
 }
 const account = (method: string, path: string, body?: unknown, auth?: string) =>
-  call(`${servers.accountUrl}/api`, method, path, body, auth);
+  call(`${sample.servers.accountUrl}/api`, method, path, body, auth);
 const content = (method: string, path: string, body?: unknown, auth?: string) =>
-  call(`${servers.contentUrl}/api/v1`, method, path, body, auth);
+  call(`${sample.servers.contentUrl}/api/v1`, method, path, body, auth);
 
 const grant = (over: Record<string, unknown>) => ({
   grant_type: 'password',
@@ -111,7 +105,7 @@ describe('the chain of tokens', () => {
       grant({ registration: true, username: 'new@example.ru', password: 'достаточно-длинный' }),
     );
     expect(reg.status).toBe(200);
-    expect(servers.state().accounts.some((a) => a.email === 'new@example.ru')).toBe(true);
+    expect(sample.servers.state().accounts.some((a) => a.email === 'new@example.ru')).toBe(true);
 
     const vk = (token: string) =>
       account('POST', 'user/auth/convert-token/', {
@@ -123,7 +117,7 @@ describe('the chain of tokens', () => {
         device: 'android',
       });
     expect((await vk('made-up')).status).toBe(400);
-    servers.state().vkTokens.set('vk-token-1', '500100');
+    sample.servers.state().vkTokens.set('vk-token-1', '500100');
     const ok = await vk('vk-token-1');
     expect(ok.status).toBe(200);
     const short = await account(
@@ -136,7 +130,7 @@ describe('the chain of tokens', () => {
   });
 
   it('renews a content access token with its refresh token and refuses an unknown one', async () => {
-    await control.seed({
+    await sample.control.seed({
       contentSessions: [
         { access: 'old-access', refresh: 'refresh-1', identifier: 'a1b2c3d4-0001-4000-8000-000000000001' },
       ],
@@ -151,7 +145,7 @@ describe('the chain of tokens', () => {
       200,
     );
     expect((await content('POST', 'user-activity/session/refresh/', { refresh: 'nope' })).status).toBe(401);
-    expect(servers.state().events).toHaveLength(2);
+    expect(sample.servers.state().events).toHaveLength(2);
   });
 });
 

@@ -1,32 +1,12 @@
+import { ANNA, IVAN, MARIA, sampleServersOfFile, sessionOf } from '@test-utils/coreServices/sampleServerFile';
 import { sampleConfig } from '../config';
-import { SAMPLE_PASSWORD, sampleControl, startSampleServers, type SampleServers } from '../index';
+import { SAMPLE_PASSWORD } from '../index';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
-
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
-const MARIA = 'a1b2c3d4-0003-4000-8000-000000000003';
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA, IVAN, MARIA].map(sessionOf) } });
 const jwt = (who: string) => `JWT access-${who}`;
 
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
-beforeEach(async () => {
-  await control.reset();
-  await control.seed({
-    contentSessions: [ANNA, IVAN, MARIA].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
-  });
-});
-
 async function content(method: string, path: string, body?: unknown, auth?: string) {
-  const res = await fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  const res = await fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: auth } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -139,10 +119,10 @@ describe('account deletion', () => {
       jwt(ANNA),
     );
     expect(r.status).toBe(200);
-    expect(servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(false);
+    expect(sample.servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(false);
     // the old access token leads nowhere now
     expect((await content('GET', 'user/profile/public/', undefined, jwt(ANNA))).status).toBe(401);
-    const res = await fetch(`${servers.accountUrl}/api/user/auth/token/`, {
+    const res = await fetch(`${sample.servers.accountUrl}/api/user/auth/token/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ...passwordGrant('anna@example.ru', SAMPLE_PASSWORD), registration: false }),
@@ -180,11 +160,11 @@ describe('account deletion', () => {
     const r = await content('POST', 'user/profile/delete/', body, jwt(ANNA));
     expect(r.status).toBe(status);
     expect(typeof r.json.detail).toBe('string');
-    expect(servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(true);
+    expect(sample.servers.state().accounts.some((a) => a.identifier === ANNA)).toBe(true);
   });
 
   it('accepts a VK token of the signed-in account', async () => {
-    servers.state().vkTokens.set('vk-token-ivan', '500100');
+    sample.servers.state().vkTokens.set('vk-token-ivan', '500100');
     const body = {
       grant_type: 'convert_token',
       client_id: sampleConfig.socialClientId,
@@ -193,7 +173,7 @@ describe('account deletion', () => {
       device: 'android',
     };
     expect((await content('POST', 'user/profile/delete/', body, jwt(IVAN))).status).toBe(200);
-    expect(servers.state().accounts.some((a) => a.identifier === IVAN)).toBe(false);
+    expect(sample.servers.state().accounts.some((a) => a.identifier === IVAN)).toBe(false);
   });
 
   it('accepts the Apple ID credential of the signed-in account', async () => {

@@ -1,32 +1,11 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { ANNA, IVAN, MARIA, sampleServersOfFile, sessionOf } from '@test-utils/coreServices/sampleServerFile';
 import { weekTimeLeft } from './ratingData';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
-
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
-const MARIA = 'a1b2c3d4-0003-4000-8000-000000000003';
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA, IVAN, MARIA].map(sessionOf) } });
 const jwt = (who: string) => `JWT access-${who}`;
 
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
-beforeEach(async () => {
-  await control.reset();
-  await control.seed({
-    contentSessions: [ANNA, IVAN, MARIA].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
-  });
-});
-
 async function get(path: string, who?: string) {
-  const res = await fetch(`${servers.contentUrl}/api/v1/${path}`, {
+  const res = await fetch(`${sample.servers.contentUrl}/api/v1/${path}`, {
     headers: who ? { Authorization: jwt(who) } : {},
   });
   return { status: res.status, json: await res.json() };
@@ -148,7 +127,7 @@ describe('trophies and achievements', () => {
     expect(area1.progress).toBe(Math.round((100 * received.length) / list.length));
 
     for (const address of [list[0].image, list[0].image_100] as string[]) {
-      expect(address.startsWith(`${servers.contentUrl}/api/v1/media/`)).toBe(true);
+      expect(address.startsWith(`${sample.servers.contentUrl}/api/v1/media/`)).toBe(true);
       const picture = await fetch(address);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
@@ -166,7 +145,7 @@ describe('trophies and achievements', () => {
 
 describe('the new-achievements switch', () => {
   it('makes the next signed-in answer, and only that one, report the new achievements', async () => {
-    await control.newAchievements(2);
+    await sample.control.newAchievements(2);
     // an answer without an access token does not use it up
     expect((await get('achievements/trophies/summary/')).status).toBe(401);
     const first = await get('achievements/trophies/summary/', ANNA);
@@ -183,7 +162,7 @@ describe('the new-achievements switch', () => {
   });
 
   it.each([[0], [3], ['2']])('refuses the count %p', async (count) => {
-    const r = await fetch(`${servers.controlUrl}/new-achievements`, {
+    const r = await fetch(`${sample.servers.controlUrl}/new-achievements`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ count }),

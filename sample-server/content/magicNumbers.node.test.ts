@@ -1,35 +1,15 @@
 import { encode } from '@/constants/cipher';
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { ANNA, IVAN, sampleServersOfFile, sessionOf } from '@test-utils/coreServices/sampleServerFile';
 import { numberOfDate } from './magicNumbers';
 
-let servers: SampleServers;
-let control: ReturnType<typeof sampleControl>;
-
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
+const sample = sampleServersOfFile({ each: { contentSessions: [ANNA, IVAN].map(sessionOf) } });
 const jwt = (who: string) => `JWT access-${who}`;
 const BASE = 'content/courses/magic-numbers/association/';
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-  control = sampleControl(servers.controlUrl);
-});
-afterAll(() => servers.close());
-beforeEach(async () => {
-  await control.reset();
-  await control.seed({
-    contentSessions: [ANNA, IVAN].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
-  });
-});
 
 const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
 
 async function call(method: string, path: string, who: string | null = ANNA, body?: unknown) {
-  const res = await fetch(`${servers.contentUrl}/api/v1/${BASE}${path}`, {
+  const res = await fetch(`${sample.servers.contentUrl}/api/v1/${BASE}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(who ? { Authorization: jwt(who) } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),

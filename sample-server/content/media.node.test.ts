@@ -1,15 +1,10 @@
-import { startSampleServers, type SampleServers } from '../index';
+import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-let servers: SampleServers;
-
-beforeAll(async () => {
-  servers = await startSampleServers();
-});
-afterAll(() => servers.close());
+const sample = sampleServersOfFile();
 
 describe('sample pictures', () => {
   it('serves a picture as SVG that a browser may load from another origin', async () => {
-    const res = await fetch(`${servers.contentUrl}/api/v1/media/kremlin.svg`);
+    const res = await fetch(`${sample.servers.contentUrl}/api/v1/media/kremlin.svg`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -19,7 +14,7 @@ describe('sample pictures', () => {
   });
 
   it.each(['missing.svg', 'toString', '__proto__', '..%2Fserver.ts'])('answers 404 for %s', async (name) => {
-    const res = await fetch(`${servers.contentUrl}/api/v1/media/${name}`);
+    const res = await fetch(`${sample.servers.contentUrl}/api/v1/media/${name}`);
     expect(res.status).toBe(404);
   });
 });
@@ -32,7 +27,7 @@ describe('pictures at the content host root', () => {
     'magic-numbers/alphabet.png',
     'magic-numbers/numbers.png',
   ])('serves %s as a PNG a browser may load from another origin', async (path) => {
-    const res = await fetch(`${servers.contentUrl}/media/${path}`);
+    const res = await fetch(`${sample.servers.contentUrl}/media/${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
@@ -46,7 +41,7 @@ describe('pictures at the content host root', () => {
     'wallpapers/..%2F..%2Fserver.ts',
     'wallpapers/technique.svg',
   ])('answers 404 for %s', async (path) => {
-    const res = await fetch(`${servers.contentUrl}/media/${path}`);
+    const res = await fetch(`${sample.servers.contentUrl}/media/${path}`);
     expect(res.status).toBe(404);
   });
 });

@@ -1,6 +1,5 @@
-import { ANNA, ANNA_SESSION, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { ANNA, ANNA_SESSION, IVAN, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
 const sample = sampleServersOfFile({
   each: {
     contentSessions: [ANNA_SESSION, { access: 'access-ivan', refresh: 'refresh-ivan', identifier: IVAN }],

@@ -1,23 +1,15 @@
-import { sampleControl, startSampleServers, type SampleServers } from '../index';
+import { ANNA_SESSION, sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
 import { CARD_DATES, CARD_PERSONS, CARD_TERMS } from './flashCardsData';
 
-let servers: SampleServers;
 const AUTH = { Authorization: 'JWT access-anna' };
-
+const sample = sampleServersOfFile();
 beforeAll(async () => {
-  servers = await startSampleServers();
-  const control = sampleControl(servers.controlUrl);
-  await control.reset();
-  await control.seed({
-    contentSessions: [
-      { access: 'access-anna', refresh: 'refresh-anna', identifier: 'a1b2c3d4-0001-4000-8000-000000000001' },
-    ],
-  });
+  await sample.control.reset();
+  await sample.control.seed({ contentSessions: [ANNA_SESSION] });
 });
-afterAll(() => servers.close());
 
 const api = (path: string, headers: Record<string, string> = AUTH) =>
-  fetch(`${servers.contentUrl}/api/v1/${path}`, { headers }).then(async (r) => ({
+  fetch(`${sample.servers.contentUrl}/api/v1/${path}`, { headers }).then(async (r) => ({
     status: r.status,
     type: r.headers.get('content-type'),
     text: await r.text(),
@@ -49,7 +41,8 @@ describe('the table trainer', () => {
     expect(status).toBe(200);
     expect(reply.questions).toHaveLength(10);
     expect(new Set(reply.questions.map((q: any) => q.index)).size).toBe(10);
-    for (const q of reply.questions) expect(q).toEqual(expect.objectContaining({ index: expect.any(Number) }));
+    for (const q of reply.questions)
+      expect(q).toEqual(expect.objectContaining({ index: expect.any(Number) }));
   });
 
   it.each([
