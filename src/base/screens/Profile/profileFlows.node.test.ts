@@ -1,14 +1,12 @@
 import '@test-utils/coreServices/nodeServiceMocks';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { ANNA, IVAN, sessionOf } from '@test-utils/coreServices/sampleStudents';
 
 type Logic = typeof import('./profileEdit') &
   typeof import('./profileName') &
   typeof import('./profileAnswer');
 type Store = typeof import('@/store');
 type Utils = typeof import('@/utils');
-
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
 
 const sample = withSampleServers();
 let logic: Logic;
@@ -24,11 +22,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await sample.control.reset();
   await sample.control.seed({
-    contentSessions: [ANNA, IVAN].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
+    contentSessions: [ANNA, IVAN].map(sessionOf),
   });
   await sample.control.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});

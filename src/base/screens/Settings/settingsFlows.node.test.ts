@@ -5,14 +5,13 @@ import { join } from 'node:path';
 
 import { dbTestDir } from '@test-utils/coreServices/nodeMocks';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { ANNA, IVAN, sessionOf } from '@test-utils/coreServices/sampleStudents';
 import { pushTokensOf as serverPushTokens } from '@sample-server/content/pushTokens';
 
 type Logic = typeof import('./signOut') & typeof import('./reminderTime');
 type Store = typeof import('@/store');
 type Utils = typeof import('@/utils');
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const IVAN = 'a1b2c3d4-0002-4000-8000-000000000002';
 const PATH = '/api/v1/services/notifications/token/delete/';
 
 const sample = withSampleServers();
@@ -29,11 +28,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await sample.control.reset();
   await sample.control.seed({
-    contentSessions: [ANNA, IVAN].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
+    contentSessions: [ANNA, IVAN].map(sessionOf),
   });
   await sample.control.clearRequests();
   await st.DB.deleteToken();

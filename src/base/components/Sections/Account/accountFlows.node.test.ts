@@ -1,6 +1,7 @@
 import '@test-utils/coreServices/nodeServiceMocks';
 import { SAMPLE_PASSWORD } from '@sample-server';
 import { withSampleServers } from '@test-utils/coreServices/sampleServers';
+import { ANNA, MARIA, sessionOf } from '@test-utils/coreServices/sampleStudents';
 
 // the flows are plain functions over the request layer; the views only call them
 type Store = typeof import('@/store');
@@ -16,8 +17,6 @@ let deletion: Deletion;
 let profile: Profile;
 let fields: Fields;
 
-const ANNA = 'a1b2c3d4-0001-4000-8000-000000000001';
-const MARIA = 'a1b2c3d4-0003-4000-8000-000000000003';
 const OTHER = 'f0f0f0f0-0000-4000-8000-00000000000f';
 
 beforeAll(async () => {
@@ -31,11 +30,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await sample.control.reset();
   await sample.control.seed({
-    contentSessions: [ANNA, MARIA].map((identifier) => ({
-      access: `access-${identifier}`,
-      refresh: `refresh-${identifier}`,
-      identifier,
-    })),
+    contentSessions: [ANNA, MARIA].map(sessionOf),
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
