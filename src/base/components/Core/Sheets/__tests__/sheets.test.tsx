@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import type { SheetModalRef } from '../index';
 import {
@@ -14,67 +14,24 @@ import {
   splitSnapPoints,
   useSheetBackHandler,
 } from '../index';
+import { fakeBackKey } from '@test-utils/account/sheets';
 
-// The library's own mock always draws the content and never dismisses. This stand-in keeps the
-// presented state, draws the content only while presented and calls onDismiss after every dismissal,
-// which is how the real sheet behaves in the browser.
+// The shared stand-in of the sheet (it keeps a presented state and calls onDismiss after every
+// dismissal, as the real sheet does in the browser), its content view recording the style it is given.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  const actual = require('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component {
-    state = { presented: false };
-    present() {
-      this.setState({ presented: true });
-    }
-    close() {
-      this.dismiss();
-    }
-    forceClose() {
-      this.dismiss();
-    }
-    dismiss() {
-      if (!this.state.presented) return;
-      this.setState({ presented: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.presented ? this.props.children : null;
-    }
-  }
-  // the content view keeps what it was given, so a test can check the style the library receives
   function BottomSheetView({ style, children }: { style: unknown; children: unknown }) {
     mockContentStyles.push(style);
     return React.createElement(require('react-native').View, { style }, children);
   }
-  return { ...actual, BottomSheetModal, BottomSheetView };
+  return { ...require('@test-utils/account/sheets').sheetModule(), BottomSheetView };
 });
 const mockContentStyles: unknown[] = [];
 
-// The platform asks the newest back listener first and stops at the first that handles the key.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
-  return false;
-}
-function pressBackInAct(): boolean {
-  let handled = false;
-  act(() => {
-    handled = pressBack();
-  });
-  return handled;
-}
-
+// the platform asks the newest back listener first and stops at the first that handles the key
+let back: ReturnType<typeof fakeBackKey>;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  back = fakeBackKey();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,29 +85,29 @@ describe('sheets and the back key', () => {
   it('adds a listener when a sheet is presented and closes stacked sheets newest first', async () => {
     const user = userEvent.setup();
     render(<StackedSheets refs={newRefs()} />);
-    expect(backListeners).toHaveLength(0);
+    expect(back.count()).toBe(0);
 
     await user.press(screen.getByText('Открыть первый'));
     expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
-    expect(backListeners).toHaveLength(1);
+    expect(back.count()).toBe(1);
 
     await user.press(screen.getByText('Открыть второй'));
     expect(screen.getByText('Содержимое второго')).toBeOnTheScreen();
     expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
-    expect(backListeners).toHaveLength(2);
+    expect(back.count()).toBe(2);
 
-    expect(pressBackInAct()).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Содержимое второго')).not.toBeOnTheScreen();
     expect(screen.getByText('Содержимое первого')).toBeOnTheScreen();
-    expect(backListeners).toHaveLength(1);
+    expect(back.count()).toBe(1);
 
-    expect(pressBackInAct()).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Содержимое первого')).not.toBeOnTheScreen();
     expect(screen.getByText('Закрыто: второй,первый')).toBeOnTheScreen();
-    expect(backListeners).toHaveLength(0);
+    expect(back.count()).toBe(0);
 
     // with no sheet open the key is left to the navigator
-    expect(pressBack()).toBe(false);
+    expect(back.press()).toBe(false);
   });
 
   it('removes the listener when the sheet goes another way (a drag down) and on unmount', async () => {
@@ -158,16 +115,16 @@ describe('sheets and the back key', () => {
     const refs = newRefs();
     const { unmount } = render(<StackedSheets refs={refs} />);
     await user.press(screen.getByText('Открыть первый'));
-    expect(backListeners).toHaveLength(1);
+    expect(back.count()).toBe(1);
     act(() => refs.first.current!.dismiss());
-    expect(backListeners).toHaveLength(0);
+    expect(back.count()).toBe(0);
 
     // presenting twice keeps one listener
     await user.press(screen.getByText('Открыть первый'));
     await user.press(screen.getByText('Открыть первый'));
-    expect(backListeners).toHaveLength(1);
+    expect(back.count()).toBe(1);
     unmount();
-    expect(backListeners).toHaveLength(0);
+    expect(back.count()).toBe(0);
   });
 
   it('hands the sheet view its stacking, sizing, backdrop and callbacks', async () => {
@@ -298,9 +255,9 @@ describe('AppModal', () => {
 
   it('ignores the back key', () => {
     render(<Owner />);
-    expect(backListeners).toHaveLength(0);
+    expect(back.count()).toBe(0);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(pressBack()).toBe(false);
+    expect(back.press()).toBe(false);
     expect(screen.getByText('Текст окна')).toBeOnTheScreen();
   });
 
