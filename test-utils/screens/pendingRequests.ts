@@ -12,6 +12,7 @@ export type Call = {
   method: string;
   request: string;
   body?: any;
+  meta?: unknown;
   resolve: (r: RequestResult | undefined) => void;
 };
 export const calls: Call[] = [];
@@ -19,7 +20,7 @@ export const calls: Call[] = [];
 /** '@/utils' with the waiting request layer; `connected` also stands in for the connectivity check. */
 export function requestModule({ connected }: { connected?: boolean } = {}) {
   const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
+  const make = (method: string) => (args: { request: string; body?: unknown; meta?: unknown }) =>
     new Promise((resolve) => calls.push({ method, ...args, resolve }));
   const REQUEST = { GET: make('GET'), POST: make('POST') };
   const module = { ...actual, useRequest: () => REQUEST };

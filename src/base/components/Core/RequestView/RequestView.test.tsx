@@ -5,23 +5,9 @@ import { Text } from 'react-native';
 import type { RequestResult } from '@/types';
 import { statusMessage } from '@/utils';
 import { RequestView, type RequestViewProps } from './index';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
 
-type Call = {
-  method: 'GET' | 'POST';
-  request: string;
-  body?: unknown;
-  meta?: unknown;
-  resolve: (r: RequestResult) => void;
-};
-const calls: Call[] = [];
-
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: 'GET' | 'POST') => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const httpError = (status: number, json: unknown = {}): RequestResult => ({

@@ -7,16 +7,9 @@ import { navigationRef } from '@/navigation';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DialogScreen } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
-type Call = { method: string; request: string; body?: unknown; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const gets = () => calls.filter((c) => c.method === 'GET');

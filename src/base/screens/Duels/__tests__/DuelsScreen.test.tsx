@@ -6,19 +6,12 @@ import { fakeBackKey } from '@test-utils/account/sheets';
 import { createAppStore, UPDATE_USER, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DuelsScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 // the request layer stands in: each call waits until the test answers it
-type Call = { method: string; request: string; body?: any; resolve: (r: RequestResult | undefined) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string; body?: unknown }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

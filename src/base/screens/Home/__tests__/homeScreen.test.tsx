@@ -8,6 +8,7 @@ import { callNames, resetStandIns, state as services } from '@test-utils/mocks/n
 import { DB, createAppStore, loadServerUserData, updateAppState, updateUser, type AppStore } from '@/store';
 import type { AppStatePayload, RequestResult } from '@/types';
 import { HomeScreen } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('expo-notifications', () => require('@test-utils/mocks/notifications').standIns.notifications);
 jest.mock('expo-device', () => require('@test-utils/mocks/notifications').standIns.device);
@@ -56,22 +57,11 @@ jest.mock('@/screens', () => {
   return { SCREEN_LOADERS: { ...actual.SCREEN_LOADERS, BannerScreen: stub, DialogScreen: stub } };
 });
 
-type Call = {
-  method: string;
-  request: string;
-  body?: unknown;
-  meta?: unknown;
-  resolve: (r: RequestResult) => void;
-};
-const calls: Call[] = [];
 let mockDevice: Record<string, string> = {};
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST, GetUserDeviceData: async () => mockDevice };
-});
+jest.mock('@/utils', () => ({
+  ...require('@test-utils/screens/pendingRequests').requestModule(),
+  GetUserDeviceData: async () => mockDevice,
+}));
 
 const DEVICE = {
   brand: 'Xiaomi',

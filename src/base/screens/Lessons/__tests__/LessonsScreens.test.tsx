@@ -5,23 +5,14 @@ import { createAppStore, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { ReportAppEvent } from '@/utils';
 import { LessonsConfigurationScreen, LessonsScreen } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { method: string; request: string; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string }) =>
-    new Promise((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return {
-    ...actual,
-    useRequest: () => REQUEST,
-    ReportAppEvent: jest.fn(),
-    CheckConnectivity: async () => ({ isConnected: true }),
-  };
-});
+jest.mock('@/utils', () => ({
+  ...require('@test-utils/screens/pendingRequests').requestModule({ connected: true }),
+  ReportAppEvent: jest.fn(),
+}));
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

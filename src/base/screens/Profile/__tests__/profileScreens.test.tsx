@@ -13,18 +13,11 @@ import { SCREENS } from '@/constants';
 import { createAppStore, loadServerUserData, updateUser, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { ProfileEditScreen, ProfileScreen } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { method: string; request: string; body?: unknown; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const ok = (json: unknown): RequestResult => ({ json, message: '', status: 200, type: 0 });
 const refused = (json: unknown): RequestResult => ({

@@ -11,6 +11,7 @@ import { CONST, SCREENS } from '@/constants';
 import { MainStackNavigator } from '@/navigation';
 import { DB, createAppStore, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
+import { calls } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
@@ -26,15 +27,7 @@ jest.mock('@/screens/Greeting', () => {
   return { GreetingScreen: () => <T>Онбординг</T> };
 });
 
-type Call = { method: string; request: string; body?: unknown; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const ok: RequestResult = { json: { deleted: 0 }, message: '', status: 200, type: 0 };
 const refused: RequestResult = {

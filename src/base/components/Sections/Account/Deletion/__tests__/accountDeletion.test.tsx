@@ -6,19 +6,15 @@ import { CONST } from '@/constants';
 import { DB, createAppStore, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DeleteAccountSetting } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
-type Call = { method: 'GET' | 'POST'; request: string; body?: unknown; resolve: (r: RequestResult) => void };
-const calls: Call[] = [];
 const mockGetVkData = jest.fn();
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: 'GET' | 'POST') => (args: { request: string; body?: unknown }) =>
-    new Promise<RequestResult>((resolve) => calls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST, GetVkData: () => mockGetVkData() };
-});
+jest.mock('@/utils', () => ({
+  ...require('@test-utils/screens/pendingRequests').requestModule(),
+  GetVkData: () => mockGetVkData(),
+}));
 
 const mockSignInAsync = jest.fn();
 jest.mock('expo-apple-authentication', () => {
