@@ -4,16 +4,9 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { GeneratorMagicNumbersScreen } from '..';
+import { calls, type Call } from '@test-utils/screens/pendingRequests';
 
-type Call = { method: string; request: string; resolve: (r: RequestResult | undefined) => void };
-const mockCalls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: { request: string }) =>
-    new Promise((resolve) => mockCalls.push({ method, request: args.request, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const BASE = 'content/courses/magic-numbers/association/';
 const user = userEvent.setup();
@@ -26,7 +19,7 @@ const reply = (json: unknown, status = 200): RequestResult => ({
 const phrases = () => screen.queryAllByTestId(/^phrase-/).map((p) => p.props.children[0].props.children);
 
 beforeEach(() => {
-  mockCalls.length = 0;
+  calls.length = 0;
 });
 
 function open() {
@@ -45,7 +38,7 @@ async function generate(
   json: unknown = { ass: ['Гнев гонит дух', 'Гость вьюн гусь дух'], number: '1812', date: '1812' },
 ) {
   await user.press(screen.getByText('Сгенерировать'));
-  await answer(mockCalls.at(-1)!, reply(json));
+  await answer(calls.at(-1)!, reply(json));
 }
 
 describe('the phrase generator', () => {
@@ -53,7 +46,7 @@ describe('the phrase generator', () => {
     open();
     await user.type(screen.getByLabelText('Дата'), '9 мая & #1?');
     await user.press(screen.getByText('Сгенерировать'));
-    expect(mockCalls.map((c) => [c.method, c.request])).toEqual([
+    expect(calls.map((c) => [c.method, c.request])).toEqual([
       ['GET', `${BASE}generate/?line=9%20%D0%BC%D0%B0%D1%8F%20%26%20%231%3F&amount=3`],
     ]);
   });
@@ -66,7 +59,7 @@ describe('the phrase generator', () => {
     fireEvent(slider, 'onSlidingComplete', 7);
     expect(screen.getByText('Количество фраз: 7')).toBeTruthy();
     await user.press(screen.getByText('Сгенерировать'));
-    expect(mockCalls[0].request).toMatch(/&amount=7$/);
+    expect(calls[0].request).toMatch(/&amount=7$/);
   });
 
   it('shows phrases; an error empties the list; neither or a failure keeps the rows', async () => {
@@ -76,7 +69,7 @@ describe('the phrase generator', () => {
     // waiting hides the rows behind the spinner, a failed request shows them again
     await user.press(screen.getByText('Сгенерировать'));
     expect(phrases()).toEqual([]);
-    await answer(mockCalls.at(-1)!, undefined);
+    await answer(calls.at(-1)!, undefined);
     expect(phrases()).toEqual(['Гнев гонит дух', 'Гость вьюн гусь дух']);
     await generate({});
     expect(phrases()).toHaveLength(2);
@@ -92,7 +85,7 @@ describe('the phrase generator', () => {
     open();
     await user.press(screen.getByText('Сгенерировать'));
     await user.press(screen.getByText('Сгенерировать'));
-    const [first, second] = mockCalls;
+    const [first, second] = calls;
     await answer(second, reply({ ass: ['второй'], number: '2', date: '2' }));
     await answer(first, reply({ ass: ['первый'], number: '1', date: '1' }));
     expect(phrases()).toEqual(['первый']);
@@ -103,7 +96,7 @@ describe('the phrase generator', () => {
     await generate();
     await user.press(screen.getAllByLabelText('Сохранить фразу')[0]);
     expect(screen.getByText('Введите событие для сохранение карточки')).toBeTruthy();
-    expect(mockCalls).toHaveLength(1);
+    expect(calls).toHaveLength(1);
   });
 
   it('saves a row with the held number and date: waiting, then saved; busy and saved rows send nothing', async () => {
@@ -112,17 +105,17 @@ describe('the phrase generator', () => {
     // blanks count as an event
     await user.type(screen.getByLabelText('Событие'), '  ');
     await user.press(screen.getAllByLabelText('Сохранить фразу')[0]);
-    expect(mockCalls.at(-1)).toMatchObject({
+    expect(calls.at(-1)).toMatchObject({
       method: 'POST',
       request: `${BASE}add/?number=1812&associate=${encodeURIComponent('Гнев гонит дух')}&date=${encodeURIComponent('1812 год')}&event=%20%20`,
     });
     expect(screen.getByLabelText('Фраза сохраняется')).toBeTruthy();
     await user.press(screen.getByLabelText('Фраза сохраняется'));
-    expect(mockCalls).toHaveLength(2);
-    await answer(mockCalls[1], reply({ id: 5 }));
+    expect(calls).toHaveLength(2);
+    await answer(calls[1], reply({ id: 5 }));
     expect(screen.getByLabelText('Фраза сохранена')).toBeTruthy();
     await user.press(screen.getByLabelText('Фраза сохранена'));
-    expect(mockCalls).toHaveLength(2);
+    expect(calls).toHaveLength(2);
   });
 
   it('returns a row to unsaved on a refusal or a missing result', async () => {
@@ -131,7 +124,7 @@ describe('the phrase generator', () => {
     await user.type(screen.getByLabelText('Событие'), 'Бородино');
     for (const outcome of [reply({}, 500), undefined]) {
       await user.press(screen.getAllByLabelText('Сохранить фразу')[0]);
-      await answer(mockCalls.at(-1)!, outcome);
+      await answer(calls.at(-1)!, outcome);
       expect(screen.getAllByLabelText('Сохранить фразу')).toHaveLength(2);
     }
   });
@@ -141,9 +134,9 @@ describe('the phrase generator', () => {
     await generate({ ass: ['Гнев гонит дух'], number: '1812', date: '1812' });
     await user.type(screen.getByLabelText('Событие'), 'Бородино');
     await user.press(screen.getByText('Сгенерировать'));
-    await answer(mockCalls.at(-1)!, reply({ detail: 'x' }, 502));
+    await answer(calls.at(-1)!, reply({ detail: 'x' }, 502));
     await user.press(screen.getByLabelText('Сохранить фразу'));
-    const pending = mockCalls.at(-1)!;
+    const pending = calls.at(-1)!;
     expect(pending.request).toMatch(/^.*add\/\?number=1812&.*&date=1812&event=/);
     await generate({ ass: ['Гость вьюн'], number: '18', date: '18' });
     await answer(pending, reply({ id: 7 }));

@@ -4,21 +4,9 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { PersonalDatesList } from '..';
+import { calls } from '@test-utils/screens/pendingRequests';
 
-type Call = {
-  method: string;
-  request: string;
-  body?: unknown;
-  resolve: (r: RequestResult | undefined) => void;
-};
-const mockCalls: Call[] = [];
-jest.mock('@/utils', () => {
-  const actual = jest.requireActual('@/utils');
-  const make = (method: string) => (args: Omit<Call, 'method' | 'resolve'>) =>
-    new Promise((resolve) => mockCalls.push({ method, ...args, resolve }));
-  const REQUEST = { GET: make('GET'), POST: make('POST') };
-  return { ...actual, useRequest: () => REQUEST };
-});
+jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 
 const BASE = 'content/courses/magic-numbers/association/';
 const ok = (json: unknown): RequestResult => ({ json, status: 200, message: '', type: 0 });
@@ -33,7 +21,7 @@ const CARDS = [
   { id: 3, ass: 'Гнёт дикий: чудища тонут', date: '1242', event: 'Ледовое побоище', number: '1242' },
 ];
 
-async function answer(result: RequestResult | undefined, call = mockCalls.at(-1)!) {
+async function answer(result: RequestResult | undefined, call = calls.at(-1)!) {
   await act(async () => call.resolve(result));
 }
 
@@ -51,7 +39,7 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
-  mockCalls.length = 0;
+  calls.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -92,10 +80,10 @@ describe('the own date cards', () => {
     type('Дата', '1380');
     await act(async () => press('Сохранить'));
     expect(screen.getByText('Все поля должны быть заполнены')).toBeTruthy();
-    expect(mockCalls).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     type('Событие', '  ');
     await act(async () => press('Сохранить'));
-    expect(mockCalls.at(-1)!.request).toBe(
+    expect(calls.at(-1)!.request).toBe(
       `${BASE}add/?associate=%D0%93%D1%83%D0%BB&date=1380&event=%20%20&is_algorithm=0`,
     );
   });
@@ -108,7 +96,7 @@ describe('the own date cards', () => {
     type('Событие', 'Декларация');
     press('Сохранить');
     press('Сохранить');
-    const adds = mockCalls.filter((c) => c.request.startsWith(`${BASE}add/`));
+    const adds = calls.filter((c) => c.request.startsWith(`${BASE}add/`));
     expect(adds).toHaveLength(1);
     expect(adds[0].request).toContain(`associate=${encodeURIComponent('А & Б = В? #')}&`);
     await answer(ok({ id: 12, number: '12061990' }));
@@ -134,7 +122,7 @@ describe('the own date cards', () => {
     press('Сохранить');
     await answer(ok({ id: 12 }));
     expect(within(screen.getByTestId('date-card-12')).queryByText('Шифр: 1812')).toBeNull();
-    expect(mockCalls.at(-1)!.request).toBe(`${BASE}list/`);
+    expect(calls.at(-1)!.request).toBe(`${BASE}list/`);
     await answer(ok([...CARDS, { id: 12, ass: 'Гнев', date: '1812', event: 'Бородино', number: '18' }]));
     expect(within(screen.getByTestId('date-card-12')).getByText('Шифр: 18')).toBeTruthy();
   });
@@ -167,7 +155,7 @@ describe('the own date cards', () => {
     expect(screen.getByText('Ассоциация не может быть пустой')).toBeTruthy();
     type('Ассоциация', 'Новая');
     press('Сохранить');
-    expect(mockCalls.at(-1)!.request).toBe(`${BASE}update/?associate=${encodeURIComponent('Новая')}&id=9`);
+    expect(calls.at(-1)!.request).toBe(`${BASE}update/?associate=${encodeURIComponent('Новая')}&id=9`);
     await answer(refused(400));
     expect(screen.getByText('Ошибка!')).toBeTruthy();
     press('Сохранить');
@@ -193,7 +181,7 @@ describe('the own date cards', () => {
     await open();
     const card = () => within(screen.getByTestId('date-card-3'));
     fireEvent.press(card().getByLabelText('Удалить карточку'));
-    expect(mockCalls.at(-1)).toMatchObject({
+    expect(calls.at(-1)).toMatchObject({
       method: 'POST',
       request: `${BASE}delete/?id=3`,
       body: { id: 3 },
