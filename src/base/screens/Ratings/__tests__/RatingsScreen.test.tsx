@@ -57,14 +57,6 @@ function renderScreen() {
   );
 }
 
-function pressBack(back: ReturnType<typeof fakeBackKey>): boolean {
-  let handled = false;
-  act(() => {
-    handled = back.press();
-  });
-  return handled;
-}
-
 beforeEach(() => {
   gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -145,7 +137,7 @@ describe('the weekly rating screen', () => {
     ]);
     expect(screen.getByTestId('request-view-waiting')).toBeOnTheScreen();
     expect(back.count()).toBe(held + 1);
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByTestId('request-view-waiting')).toBeNull();
     expect(routes()).toEqual([SCREENS.RATINGS]);
     expect(back.count()).toBe(held);

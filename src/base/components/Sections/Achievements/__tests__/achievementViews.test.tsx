@@ -25,14 +25,6 @@ const user = userEvent.setup();
 const ROWS = /^achievement-row(-received)?$/;
 
 /** A hardware back press, with the re-render it causes. */
-function pressBack(back: ReturnType<typeof fakeBackKey>): boolean {
-  let handled = false;
-  act(() => {
-    handled = back.press();
-  });
-  return handled;
-}
-
 const RECEIVED: AchievementRecord = {
   index: 105,
   name: 'Стояние на Угре',
@@ -90,7 +82,7 @@ describe('an achievement row', () => {
     expect(screen.queryByTestId('achievements-confetti')).toBeNull();
     expect(back.count()).toBe(1);
     // the back key closes the big card and its listener goes with it
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByTestId('achievement-card')).toBeNull();
     expect(back.count()).toBe(0);
   });
@@ -223,13 +215,13 @@ describe('an area card', () => {
     expect(screen.getByTestId('achievement-card')).toBeOnTheScreen();
     expect(back.count()).toBe(2);
 
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByTestId('achievement-card')).toBeNull();
     expect(screen.getByText('Стояние на Угре')).toBeOnTheScreen();
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText('Стояние на Угре')).toBeNull();
     expect(back.count()).toBe(0);
-    expect(pressBack(back)).toBe(false);
+    expect(back.pressInAct()).toBe(false);
   });
 });
 
@@ -290,7 +282,7 @@ describe('the new-achievement presenter', () => {
     await bring([OPEN, RECEIVED]);
     expect(screen.getByText('Новые достижения')).toBeOnTheScreen();
     expect(back.count()).toBe(1);
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(store.getState().appState.achievements.new_achievements).toEqual([]);
     expect(back.count()).toBe(0);
   });

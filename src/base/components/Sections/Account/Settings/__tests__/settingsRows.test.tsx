@@ -121,11 +121,7 @@ describe('sheet rows', () => {
       ABOUT_APP_TEXT.startsWith(`Версия приложения: ${CONST.APP_VERSION}\n\nСвязь с разработчиком:\n`),
     ).toBe(true);
     expect(back.count()).toBe(1);
-    let handled = false;
-    act(() => {
-      handled = back.press();
-    });
-    expect(handled).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(screen.queryByText(ABOUT_APP_TEXT)).toBeNull();
     // the listener went with the sheet: the next back is the screen's
     expect(back.count()).toBe(0);

@@ -18,14 +18,6 @@ const ELENA = { id: 202, name: 'Елена Морозова', image: '' };
 const SOFYA = { id: 205, name: 'Софья Лебедева', image: '' };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-function pressBack(back: ReturnType<typeof fakeBackKey>): boolean {
-  let handled = false;
-  act(() => {
-    handled = back.press();
-  });
-  return handled;
-}
-
 beforeEach(() => {
   gets.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -75,9 +67,9 @@ describe('a rating row', () => {
     expect(gets.map((c) => c.request)).toEqual(['user/profile/public/202/']);
     if (nav) expect(nav.dispatch).not.toHaveBeenCalled();
     expect(back.count()).toBe(1);
-    expect(pressBack(back)).toBe(true);
+    expect(back.pressInAct()).toBe(true);
     expect(back.count()).toBe(0);
-    expect(pressBack(back)).toBe(false);
+    expect(back.pressInAct()).toBe(false);
   });
 
   it('a row without a user id opens nothing', async () => {
