@@ -22,7 +22,8 @@ export type StandInState = {
   lastResponse: unknown;
 };
 
-export const state: StandInState = {
+/** A fresh state: a device whose permission is granted, nothing received or recorded yet. */
+const initialState = (): StandInState => ({
   calls: [],
   isDevice: true,
   permission: 'granted',
@@ -34,22 +35,12 @@ export const state: StandInState = {
   pushForeground: [],
   pushOpened: [],
   lastResponse: null,
-};
+});
+
+export const state: StandInState = initialState();
 
 export function resetStandIns(): void {
-  Object.assign(state, {
-    calls: [],
-    isDevice: true,
-    permission: 'granted',
-    configured: true,
-    failDeviceToken: false,
-    channels: new Set(),
-    received: [],
-    responses: [],
-    pushForeground: [],
-    pushOpened: [],
-    lastResponse: null,
-  });
+  Object.assign(state, initialState());
 }
 
 const record =
