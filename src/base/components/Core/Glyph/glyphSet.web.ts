@@ -32,3 +32,6 @@ export const makeGlyphSet = (
   declareFont(fontName, file);
   return createGlyphText(codes, fontName, null, fontStyle) as ReturnType<typeof createIconSet>;
 };
+
+/** The web draws every glyph at once (its font is declared to the page above): nothing to load ahead. */
+export function preloadGlyphFont(_set: unknown): void {}

@@ -17,6 +17,7 @@ export {
   Octicons,
 } from './glyphSets';
 export type { GlyphFamilyProps } from './glyphSets';
+export { preloadGlyphFont } from './glyphSet';
 export { FONT_AWESOME_5_BRANDS, GLYPH_CODES } from './glyphCodes';
 export type { DrawnFamily } from './glyphCodes';
 export { KIT_GLYPHS, LEGACY_GLYPH_NAMES, currentGlyphName } from './glyphNames';

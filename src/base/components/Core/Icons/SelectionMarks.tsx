@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { AppGlyph, MaterialIcons } from '@/components/Core/Glyph';
+import { AppGlyph, MaterialIcons, preloadGlyphFont } from '@/components/Core/Glyph';
 
 type RadioProps = { size?: number; color?: string; checked?: boolean; backgroundColor?: string };
 
@@ -44,6 +44,8 @@ export function AppCheckBoxIcon({
   iconColor = 'white',
   checked = false,
 }: BoxProps) {
+  // the tick's font is there by the first tick, which then costs no second commit
+  useEffect(() => preloadGlyphFont(MaterialIcons), []);
   const box = useMemo<ViewStyle>(
     () => ({
       width: size,

@@ -354,6 +354,41 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
     [theme, showTopContainer, useInsetsTop],
   );
 
+  // a report of the shown question changes at most the answer button's look: the title and "Пропустить"
+  // are kept, and the answer button is drawn again only when its look or its question changes
+  const title = useMemo(
+    () => <AppH5 style={looks.title}>{`Вопрос ${position + 1} из ${count}`}</AppH5>,
+    [looks.title, position, count],
+  );
+  const skipButton = useMemo(
+    () =>
+      showSkipButton ? (
+        <View style={styles.skip}>
+          <AppButton onPress={skip} width="100%" style={looks.light} textStyle={looks.lightText}>
+            Пропустить
+          </AppButton>
+        </View>
+      ) : null,
+    [showSkipButton, skip, looks.light, looks.lightText],
+  );
+  const answerButton = useMemo(
+    () => (
+      <View style={styles.answer}>
+        <AppButton
+          // a new button per position: an error shown for one question does not stay on the next
+          key={position}
+          onPress={onAnswerPress}
+          width="100%"
+          style={inactive ? looks.light : undefined}
+          textStyle={inactive ? looks.inactiveText : undefined}
+        >
+          {label}
+        </AppButton>
+      </View>
+    ),
+    [position, onAnswerPress, inactive, label, looks.light, looks.inactiveText],
+  );
+
   return (
     <View style={looks.screen} testID="practice-runner">
       {showTopContainer ? (
@@ -365,7 +400,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
         />
       ) : null}
       {showTopContainer ? <QuestionStrip states={states} position={position} onChoose={choose} /> : null}
-      <AppH5 style={looks.title}>{`Вопрос ${position + 1} из ${count}`}</AppH5>
+      {title}
       <View style={styles.question}>
         {question ? (
           <TestQuestion
@@ -386,25 +421,8 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
         )}
       </View>
       <View style={looks.footer}>
-        {showSkipButton ? (
-          <View style={styles.skip}>
-            <AppButton onPress={skip} width="100%" style={looks.light} textStyle={looks.lightText}>
-              Пропустить
-            </AppButton>
-          </View>
-        ) : null}
-        <View style={styles.answer}>
-          <AppButton
-            // a new button per position: an error shown for one question does not stay on the next
-            key={position}
-            onPress={onAnswerPress}
-            width="100%"
-            style={inactive ? looks.light : undefined}
-            textStyle={inactive ? looks.inactiveText : undefined}
-          >
-            {label}
-          </AppButton>
-        </View>
+        {skipButton}
+        {answerButton}
       </View>
       {reportUsed ? (
         <Suspense fallback={null}>
