@@ -83,11 +83,14 @@ export function MainStackNavigator() {
   const screenOptions = useMemo(() => stackScreenOptionsByTheme(theme), [theme]);
   const titledOptions = useMemo(() => titledGroupOptions(theme), [theme]);
 
-  // once for the life of the root stack, before its first drawing
+  // once for the life of the root stack, before its first drawing. A root stack mounted once the
+  // token is known (the web frame's second one) finds the reads made already.
   const started = useRef(false);
+  const tokenAtMount = useRef(token);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (tokenAtMount.current != null) return;
     startStartupReads(dispatch);
     // the first signed-out screen's chunk comes while the token is read
     const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);

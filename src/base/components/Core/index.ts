@@ -11,3 +11,4 @@ export * from './RequestView';
 export * from './Wrappers';
 export * from './Html';
 export * from './Switches';
+export * from './VkButton';

@@ -137,6 +137,26 @@ describe('token gate', () => {
     expect(accounts).toHaveBeenCalledTimes(1);
   });
 
+  it('a root stack mounted once the token is known reads nothing again', async () => {
+    const first = renderRoot();
+    await screen.findByText('Онбординг');
+    const info = jest.spyOn(DB, 'getInfo');
+    const meta = jest.spyOn(DB, 'getMeta');
+    const accounts = jest.spyOn(DB, 'getAllAccountsTokens');
+    // a second root stack over the same store, as the web frame mounts when the token's set changes
+    render(
+      <Provider store={first.store}>
+        <NavigationContainer>
+          <MainStackNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('Онбординг');
+    expect(info).not.toHaveBeenCalled();
+    expect(meta).not.toHaveBeenCalled();
+    expect(accounts).not.toHaveBeenCalled();
+  });
+
   it('a route name the current set does not register opens nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { ref } = renderRoot();

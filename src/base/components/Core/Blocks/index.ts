@@ -4,4 +4,3 @@ export { BlockCard } from './BlockCard';
 export type { BlockCardProps } from './BlockCard';
 export { AppPlaceholder, BAND_OUT_OF_SIGHT } from './AppPlaceholder';
 export type { AppPlaceholderProps } from './AppPlaceholder';
-export { AbsoluteLayoutView } from './AbsoluteLayoutView';

@@ -7,7 +7,8 @@ import { CONST } from '@/constants';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import { runAnimatedInJs } from '@test-utils/animatedInJs';
 import type { ButtonPressControls } from '@/types';
-import { AppActiveButton, AppButton, ButtonWrapper, VkButton } from './index';
+import { VkButton } from '@/components/Core/VkButton';
+import { AppActiveButton, AppButton, ButtonWrapper } from './index';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

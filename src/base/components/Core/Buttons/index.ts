@@ -6,5 +6,3 @@ export { AppButtonUI } from './AppButtonUI';
 export type { AppButtonPressHandler, AppButtonUIProps } from './AppButtonUI';
 export { AppActiveButton, AppActiveButtonUI } from './AppActiveButton';
 export type { AppActiveButtonProps, AppActiveButtonUIProps } from './AppActiveButton';
-export { VkButton } from './VkButton';
-export type { VkButtonProps } from './VkButton';

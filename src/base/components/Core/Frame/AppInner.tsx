@@ -1,52 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AppNavigation } from '@/navigation';
-import { useAppSelector } from '@/store';
-import { NotificationsView } from '@/components/Notifications';
-import { ReviewBottomModal } from '@/components/Sections/Review';
-import { VideoController } from '@/components/Core/VideoPlayer';
-import { AbsoluteLayoutView } from '@/components/Core/Blocks';
-import { AppStatusBar, SafeWrapperScreen } from '@/components/Core/Wrappers';
-import { playerBottomMargin } from './bottomMargin';
-import { START_SCREEN_HEIGHT } from './startup';
+import { AppFrameLayers } from './AppFrameLayers';
 
 export type AppInnerProps = {
   /** development pages only: drawn instead of the navigation, inside the same frame */
   navigationReplacement?: ReactNode;
 };
 
-/**
- * The application frame: the content with its sheet host, shrinking from the bottom while the
- * mini-player rises, and above it the player in a sheet host of its own.
- */
+/** The application frame around the navigation, for the whole life of the process. */
 export function AppInner({ navigationReplacement }: AppInnerProps) {
-  const initialHeight = useAppSelector((s) => s.appConfig.initialHeight);
-  const playerPosition = useSharedValue(START_SCREEN_HEIGHT);
-  // rebuilt whenever the first height changes; the margin itself follows the player on the UI thread
-  const contentStyle = useAnimatedStyle(
-    () => ({ marginBottom: playerBottomMargin(playerPosition.get(), initialHeight) }),
-    [initialHeight],
-  );
-
-  return (
-    <>
-      <Animated.View testID="app-frame-content" style={[styles.content, contentStyle]}>
-        <BottomSheetModalProvider>
-          <AbsoluteLayoutView />
-          <AppStatusBar />
-          <SafeWrapperScreen>{navigationReplacement ?? <AppNavigation />}</SafeWrapperScreen>
-          <NotificationsView />
-          <ReviewBottomModal />
-        </BottomSheetModalProvider>
-      </Animated.View>
-      <BottomSheetModalProvider>
-        <VideoController animatedPosition={playerPosition} />
-      </BottomSheetModalProvider>
-    </>
-  );
+  return <AppFrameLayers navigation={navigationReplacement ?? <AppNavigation />} />;
 }
-
-const styles = StyleSheet.create({ content: { width: '100%', flex: 1 } });

@@ -1,8 +1,10 @@
 export { AppInner } from './AppInner';
 export type { AppInnerProps } from './AppInner';
-export { playerBottomMargin } from './bottomMargin';
+export { AbsoluteLayoutView } from './AbsoluteLayoutView';
+export { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
 export { disableSystemFontScaling } from './fontScaling';
 export { installForegroundNotificationPresentation, requestNotificationPermission } from './notifications';
 export { prepareApp } from './prepare';
 export { useHideSplashOnLayout } from './splash';
 export { runStartUp, START_SCREEN_HEIGHT } from './startup';
+export { GestureRoot } from './GestureRoot';

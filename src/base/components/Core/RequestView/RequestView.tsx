@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RequestMeta, RequestResult } from '@/types';
 import { CheckConnectivity, useRequest } from '@/utils';
 import { AppActivityIndicator } from '@/components/Core/Animations';
-import { RequestErrorCard, requestSpaceStyle } from './RequestErrorCard';
+import {
+  MAINTENANCE_TEXT,
+  NO_CONNECTION_TEXT,
+  PROCESSING_ERROR_TEXT,
+  RequestErrorCard,
+  SERVER_ERROR_PREFIX,
+  requestSpaceStyle,
+} from '@/components/Core/RequestError';
 
 export type RequestViewProps = {
   /** the path relative to the content server; missing or blank makes no call */
@@ -27,11 +34,6 @@ export type RequestViewProps = {
 
 export const SPINNER_DELAY_MS = 300;
 export const CACHE_REPLAY_MS = 50;
-export const PROCESSING_ERROR_TEXT = 'Ошибка обработки запроса';
-export const MAINTENANCE_TEXT =
-  'Ведем ремонтные работы!\nCкоро всё будет работать, попробуй еще раз через пару минут';
-export const NO_CONNECTION_TEXT = 'Проверь подключение к интернету и попробуй еще раз';
-export const SERVER_ERROR_PREFIX = 'Ошибка на сервере при обработке запроса: ';
 
 const NO_ANSWER: RequestResult = { json: {}, message: '', status: 0, type: 2 };
 

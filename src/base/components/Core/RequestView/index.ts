@@ -1,12 +1,10 @@
+export { RequestView, SPINNER_DELAY_MS, CACHE_REPLAY_MS } from './RequestView';
+export type { RequestViewProps } from './RequestView';
 export {
-  RequestView,
-  SPINNER_DELAY_MS,
-  CACHE_REPLAY_MS,
   PROCESSING_ERROR_TEXT,
   MAINTENANCE_TEXT,
   NO_CONNECTION_TEXT,
   SERVER_ERROR_PREFIX,
-} from './RequestView';
-export type { RequestViewProps } from './RequestView';
-export { RequestErrorCard } from './RequestErrorCard';
-export type { RequestErrorCardProps } from './RequestErrorCard';
+  RequestErrorCard,
+} from '@/components/Core/RequestError';
+export type { RequestErrorCardProps } from '@/components/Core/RequestError';

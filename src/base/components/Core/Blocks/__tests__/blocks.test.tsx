@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
 import {
-  AbsoluteLayoutView,
   AppPlaceholder,
   BAND_OUT_OF_SIGHT,
   BlockCard,
@@ -84,26 +81,6 @@ describe('AppPlaceholder', () => {
     });
     expect(screen.getByTestId('app-placeholder-static')).toBeOnTheScreen();
     expect(screen.getByText('внутри')).toBeOnTheScreen();
-  });
-});
-
-describe('AbsoluteLayoutView', () => {
-  it('reports every height; the first non-zero one becomes the initial height', () => {
-    const store = createAppStore();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(
-      <Provider store={store}>
-        <AbsoluteLayoutView />
-      </Provider>,
-    );
-    layout('absolute-layout', 400, 0);
-    expect(store.getState().appConfig.currentHeight).toBe(0);
-    expect(store.getState().appConfig.initialHeight || undefined).toBeUndefined();
-    layout('absolute-layout', 400, 860);
-    layout('absolute-layout', 400, 791);
-    expect(store.getState().appConfig).toMatchObject({ currentHeight: 791, initialHeight: 860 });
-    expect(log).toHaveBeenCalledWith('HEIGHT ABS!', 860);
-    log.mockRestore();
   });
 });
 

@@ -4,7 +4,8 @@ import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
-import { AppInner, playerBottomMargin, START_SCREEN_HEIGHT } from '../index';
+import { AbsoluteLayoutView, AppInner, START_SCREEN_HEIGHT } from '../index';
+import { playerBottomMargin } from '../bottomMargin';
 
 // the player stand-in hands the test the position the frame gives it
 const mockPlayer: { position?: SharedValue<number> } = {};
@@ -91,5 +92,30 @@ describe('AppInner', () => {
     expect(margin()).toBeCloseTo((64 * 0.035) / 0.065, 6);
     movePlayer(900);
     expect(margin()).toBe(0);
+  });
+});
+
+describe('AbsoluteLayoutView', () => {
+  const reportLayout = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('absolute-layout'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it('reports every height; the first non-zero one becomes the initial height', () => {
+    const store = createAppStore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(
+      <Provider store={store}>
+        <AbsoluteLayoutView />
+      </Provider>,
+    );
+    reportLayout(400, 0);
+    expect(store.getState().appConfig.currentHeight).toBe(0);
+    expect(store.getState().appConfig.initialHeight || undefined).toBeUndefined();
+    reportLayout(400, 860);
+    reportLayout(400, 791);
+    expect(store.getState().appConfig).toMatchObject({ currentHeight: 791, initialHeight: 860 });
+    expect(log).toHaveBeenCalledWith('HEIGHT ABS!', 860);
+    log.mockRestore();
   });
 });

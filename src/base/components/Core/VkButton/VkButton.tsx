@@ -4,7 +4,7 @@ import { View, type GestureResponderEvent, type TextStyle, type ViewStyle } from
 import { useAppTheme } from '@/theme';
 import { VkIcon } from '@/components/Core/Icons';
 import { AppTextMain } from '@/components/Core/Text';
-import { ButtonWrapper } from './ButtonWrapper';
+import { ButtonWrapper } from '@/components/Core/Buttons';
 
 export type VkButtonProps = { onPress?: (event: GestureResponderEvent) => void; text?: string };
 

@@ -1,0 +1,2 @@
+export { VkButton } from './VkButton';
+export type { VkButtonProps } from './VkButton';
