@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,9 +10,15 @@ import {
   runStartUp,
   useHideSplashOnLayout,
 } from '@/components/Core/Frame';
+import { WikiSheetContext } from '@/components/Core/WikiSheet';
 import { CONST } from '@/constants';
 import { store } from '@/store';
 import { AppThemeProvider } from '@/theme';
+
+// the entity sheet every knowledge-base link opens; its module loads with the first pressed link
+const WikiBottomModal = lazy(() =>
+  import('@/components/Sections/Wiki').then((m) => ({ default: m.WikiBottomModal })),
+);
 
 // the rest of the application has loaded (store, database file, configuration, theme)
 runStartUp();
@@ -58,7 +64,9 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <AppThemeProvider>
-            <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />
+            <WikiSheetContext.Provider value={WikiBottomModal}>
+              <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />
+            </WikiSheetContext.Provider>
           </AppThemeProvider>
         </SafeAreaProvider>
       </Provider>

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -7,16 +7,10 @@ import { useAppSelector } from '@/store';
 import { NotificationsView } from '@/components/Notifications';
 import { ReviewBottomModal } from '@/components/Sections/Review';
 import { VideoController } from '@/components/Core/VideoPlayer';
-import { WikiSheetContext } from '@/components/Core/Html';
 import { AbsoluteLayoutView } from './AbsoluteLayoutView';
 import { playerBottomMargin } from './bottomMargin';
 import { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
 import { START_SCREEN_HEIGHT } from './startup';
-
-// the entity sheet every knowledge-base link opens; its module loads with the first pressed link
-const WikiBottomModal = lazy(() =>
-  import('@/components/Sections/Wiki').then((m) => ({ default: m.WikiBottomModal })),
-);
 
 export type AppFrameLayersProps = {
   /** what the content layer holds inside `SafeWrapperScreen`: the navigation, or a development page */
@@ -37,7 +31,7 @@ export function AppFrameLayers({ navigation }: AppFrameLayersProps) {
   );
 
   return (
-    <WikiSheetContext.Provider value={WikiBottomModal}>
+    <>
       <Animated.View testID="app-frame-content" style={[styles.content, contentStyle]}>
         <BottomSheetModalProvider>
           <AbsoluteLayoutView />
@@ -50,7 +44,7 @@ export function AppFrameLayers({ navigation }: AppFrameLayersProps) {
       <BottomSheetModalProvider>
         <VideoController animatedPosition={playerPosition} />
       </BottomSheetModalProvider>
-    </WikiSheetContext.Provider>
+    </>
   );
 }
 

@@ -30,7 +30,7 @@ import {
   type HtmlTextStyle,
 } from './htmlSource';
 import { HtmlRenderer } from './loadHtmlRenderer';
-import { WikiSheetContext } from './WikiSheetContext';
+import { WikiSheetContext } from '@/components/Core/WikiSheet';
 
 export type AppHTMLTagsTextProps = {
   children?: ContentHtml | null;
