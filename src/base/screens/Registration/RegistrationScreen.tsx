@@ -9,6 +9,7 @@ import {
   AppH3,
   AppInput,
   AppModal,
+  ScreenSheetHost,
   AppTextMain,
   VkButton,
   useSheetBackHandler,
@@ -93,76 +94,78 @@ export function RegistrationScreen({ navigation }: Props) {
   const callbacks = { dispatch, setLoading: form.setLoading, setError: form.setGeneralError };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.BACKGROUND_COLOR }}
-      contentContainerStyle={[styles.content, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}
-      keyboardShouldPersistTaps="handled"
-      testID="registration-screen"
-    >
-      <AppBaseBottomSheetModal
-        modalRef={sheetRef}
-        stackBehavior="push"
-        enablePanDownToClose
-        enableOverDrag={false}
-        onDismiss={removeBackListener}
+    <ScreenSheetHost>
+      <ScrollView
+        style={{ backgroundColor: theme.BACKGROUND_COLOR }}
+        contentContainerStyle={[styles.content, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}
+        keyboardShouldPersistTaps="handled"
+        testID="registration-screen"
       >
-        <View style={styles.sheet}>
-          <AppH3>Единый аккаунт</AppH3>
-          <AppTextMain style={styles.sheetText}>{SINGLE_ACCOUNT_TEXT}</AppTextMain>
-          <AppButton onPress={signInWithTyped}>Войти</AppButton>
-        </View>
-      </AppBaseBottomSheetModal>
-      <AppModal modalVisible={form.busy} showLoading canCloseOnBackdrop={false} />
-      <AppH2 accessibilityRole="header">Создать аккаунт</AppH2>
-      <AppTextMain style={styles.description}>
-        Создай аккаунт, чтобы отслеживать свой прогресс и сохранять результаты
-      </AppTextMain>
-      <View style={styles.fields}>
-        <EmailField value={email} setValue={setEmail} form={form} />
-        <View style={styles.gap} />
-        <AppInput
-          type="password"
-          label="Пароль"
-          placeholder="Придумай пароль"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={password}
-          setValue={setPassword}
-          setIsUpdateChanges={form.clearGeneralError}
-          error={fieldText(form.fieldErrors.password)}
-          validate={(text) => registrationPasswordRule(text) ?? form.takeFieldError('password')}
-        />
-        <View style={styles.gap} />
-        <AppInput
-          type="password"
-          label="Пароль еще раз"
-          placeholder="Повтори пароль"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={PASSWORD_MAX_LENGTH}
-          value={repeat}
-          setValue={setRepeat}
-          setIsUpdateChanges={form.clearGeneralError}
-          validate={(text) => repeatPasswordCheck(password, text)}
-        />
-      </View>
-      <GeneralErrorLine text={form.generalError} />
-      <AppButton onPress={submit}>Создать аккаунт</AppButton>
-      <AuthDivider text="Быстрая регистрация" />
-      <VkButton onPress={() => void onVkSign(callbacks)} />
-      <AppleIdButton onPress={() => void signInWithAppleId(callbacks)} />
-      <AppTextMain style={[styles.centred, styles.switch]}>
-        {'Уже есть аккаунт?\u00A0'}
-        <TextLink
-          color={theme.PRIMARY_CONTRAST}
-          onPress={() => navigation.navigate(SCREENS.SIGN_IN, undefined, { pop: true })}
+        <AppBaseBottomSheetModal
+          modalRef={sheetRef}
+          stackBehavior="push"
+          enablePanDownToClose
+          enableOverDrag={false}
+          onDismiss={removeBackListener}
         >
-          Войти
-        </TextLink>
-      </AppTextMain>
-      <AgreementLine />
-    </ScrollView>
+          <View style={styles.sheet}>
+            <AppH3>Единый аккаунт</AppH3>
+            <AppTextMain style={styles.sheetText}>{SINGLE_ACCOUNT_TEXT}</AppTextMain>
+            <AppButton onPress={signInWithTyped}>Войти</AppButton>
+          </View>
+        </AppBaseBottomSheetModal>
+        <AppModal modalVisible={form.busy} showLoading canCloseOnBackdrop={false} />
+        <AppH2 accessibilityRole="header">Создать аккаунт</AppH2>
+        <AppTextMain style={styles.description}>
+          Создай аккаунт, чтобы отслеживать свой прогресс и сохранять результаты
+        </AppTextMain>
+        <View style={styles.fields}>
+          <EmailField value={email} setValue={setEmail} form={form} />
+          <View style={styles.gap} />
+          <AppInput
+            type="password"
+            label="Пароль"
+            placeholder="Придумай пароль"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={PASSWORD_MAX_LENGTH}
+            value={password}
+            setValue={setPassword}
+            setIsUpdateChanges={form.clearGeneralError}
+            error={fieldText(form.fieldErrors.password)}
+            validate={(text) => registrationPasswordRule(text) ?? form.takeFieldError('password')}
+          />
+          <View style={styles.gap} />
+          <AppInput
+            type="password"
+            label="Пароль еще раз"
+            placeholder="Повтори пароль"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={PASSWORD_MAX_LENGTH}
+            value={repeat}
+            setValue={setRepeat}
+            setIsUpdateChanges={form.clearGeneralError}
+            validate={(text) => repeatPasswordCheck(password, text)}
+          />
+        </View>
+        <GeneralErrorLine text={form.generalError} />
+        <AppButton onPress={submit}>Создать аккаунт</AppButton>
+        <AuthDivider text="Быстрая регистрация" />
+        <VkButton onPress={() => void onVkSign(callbacks)} />
+        <AppleIdButton onPress={() => void signInWithAppleId(callbacks)} />
+        <AppTextMain style={[styles.centred, styles.switch]}>
+          {'Уже есть аккаунт?\u00A0'}
+          <TextLink
+            color={theme.PRIMARY_CONTRAST}
+            onPress={() => navigation.navigate(SCREENS.SIGN_IN, undefined, { pop: true })}
+          >
+            Войти
+          </TextLink>
+        </AppTextMain>
+        <AgreementLine />
+      </ScrollView>
+    </ScreenSheetHost>
   );
 }
 

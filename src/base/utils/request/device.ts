@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceData } from '@/types';
@@ -18,9 +17,11 @@ async function uniqueDeviceId(): Promise<string> {
 /** The device description; {} when any of its queries fails. Never rejects. */
 export async function GetUserDeviceData(): Promise<DeviceData> {
   try {
-    const [osBuildId, uniqueId, deviceName, manufacturer] = await Promise.all([
+    // the identifier first: the web has none, and then never loads the device module
+    const uniqueId = await uniqueDeviceId();
+    const Device = await import('expo-device');
+    const [osBuildId, deviceName, manufacturer] = await Promise.all([
       Promise.resolve().then(() => Device.osBuildId),
-      uniqueDeviceId(),
       Promise.resolve().then(() => Device.deviceName),
       Promise.resolve().then(() => Device.manufacturer),
     ]);

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useAppSelector } from '@/store';
 import { NotificationsView } from '@/components/Notifications';
 import { ReviewBottomModal } from '@/components/Sections/Review';
+import { FrameSheetHostContext } from '@/components/Core/Sheets';
 import { VideoController } from '@/components/Core/VideoPlayer';
 import { AbsoluteLayoutView } from './AbsoluteLayoutView';
 import { playerBottomMargin } from './bottomMargin';
@@ -31,7 +32,7 @@ export function AppFrameLayers({ navigation }: AppFrameLayersProps) {
   );
 
   return (
-    <>
+    <FrameSheetHostContext.Provider value>
       <Animated.View testID="app-frame-content" style={[styles.content, contentStyle]}>
         <BottomSheetModalProvider>
           <AbsoluteLayoutView />
@@ -44,7 +45,7 @@ export function AppFrameLayers({ navigation }: AppFrameLayersProps) {
       <BottomSheetModalProvider>
         <VideoController animatedPosition={playerPosition} />
       </BottomSheetModalProvider>
-    </>
+    </FrameSheetHostContext.Provider>
   );
 }
 

@@ -8,3 +8,4 @@ export type { AppModalProps } from './AppModal';
 export { useSheetBackHandler } from './useSheetBackHandler';
 export { CONTENT_HEIGHT } from './sheetTypes';
 export type { SheetModalRef, SheetSnapPoint, SheetStackBehavior } from './sheetTypes';
+export { FrameSheetHostContext, ScreenSheetHost } from './SheetHost';
