@@ -24,9 +24,9 @@ const run = (sql: string, params: (string | number | null)[] = []) =>
  */
 export class DB {
   static init(): Promise<void> {
-    return inOrder(async (db) => {
-      for (const sql of CREATE_TABLES) await db.execAsync(sql);
-    });
+    // one call for all four: on the web each call is a round trip to the database worker, and the
+    // stored token's read, which the first screen waits for, queues behind them
+    return inOrder((db) => db.execAsync(CREATE_TABLES.join('\n')));
   }
 
   static getInfo(): Promise<InfoRow[]> {
