@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitCommonChunk } = require('./scripts/metro/splitCommonChunk');
@@ -9,6 +10,21 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // the web build's font subsets
 config.resolver.assetExts.push('woff2');
+
+// on the web, the stack navigator's namespace import of react-native is replaced by a named one
+const STACK_VIEWS = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
+const STACK_INTERACTION_SHIM = path.join(__dirname, 'scripts', 'metro', 'shims', 'stackInteractionManager.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_VIEWS + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_SHIM };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // expo-sqlite on the web needs SharedArrayBuffer, so the dev server must be cross-origin isolated
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
