@@ -9,27 +9,27 @@ import { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
 
 // The full frame (sheet hosts, the player layer, notices, the review sheet) pulls in the animation,
 // gesture and sheet libraries. On the web it is a chunk of its own, so that the signed-out screens
-// draw without them; nothing a signed-out student sees uses a sheet or the player.
+// draw without them; they use no player, and the one sheet among them (registration's) hosts itself.
 const FRAME_NAME = 'AppFrameLayers';
 const FRAME_LOADERS = {
   [FRAME_NAME]: () => import('./AppFrameLayers').then((m) => m.AppFrameLayers),
 };
 const AppFrameLayers = screenByName(FRAME_NAME, FRAME_LOADERS)!;
 
-/** Fetches the full frame once the browser has nothing else to do, so that signing in finds it. */
-function preloadFrameWhenIdle(): () => void {
+/** Fetches the full frame once the signed-out screen has been drawn, so that signing in finds it. */
+function preloadFrameAfterDrawing(): () => void {
   let cancelled = false;
-  let idle: number | undefined;
+  let second: number | undefined;
   // two frames: the signed-out screen drawn first, then the fetch
   const frame = requestAnimationFrame(() => {
-    idle = requestAnimationFrame(() => {
+    second = requestAnimationFrame(() => {
       if (!cancelled) preloadScreen(FRAME_NAME, FRAME_LOADERS);
     });
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelAnimationFrame(idle);
+    if (second !== undefined) cancelAnimationFrame(second);
   };
 }
 
@@ -44,7 +44,7 @@ export function AppInner({ navigationReplacement }: AppInnerProps) {
   const full = navigationReplacement !== undefined || set === 'main';
 
   useEffect(() => {
-    if (set === 'signedOut') return preloadFrameWhenIdle();
+    if (set === 'signedOut') return preloadFrameAfterDrawing();
   }, [set]);
 
   if (full) return <AppFrameLayers navigation={navigationReplacement ?? <AppNavigation />} />;
