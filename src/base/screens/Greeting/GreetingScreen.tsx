@@ -9,6 +9,7 @@ import {
   GreetingSubSlide,
   IMAGE_HEIGHT,
   MovingImage,
+  follow,
 } from '@/components/Sections/Greeting';
 import { useAppTheme } from '@/theme';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
@@ -23,9 +24,6 @@ const SHAPE_INPUT = [0, W, 2 * W];
 const FOOTER_VERTICAL = Math.min(40, 0.04 * H);
 const DOTS = Array.from({ length: PAGES }, (_, i) => i);
 const TO_LAST = lastPageRanges(W);
-
-const held = (x: Animated.Value, inputRange: number[], outputRange: number[]) =>
-  x.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
 type Props = { navigation: { navigate(name: string, params?: object): void } };
 
@@ -48,9 +46,9 @@ export function GreetingScreen({ navigation }: Props) {
     return {
       // x / W, the position in pages
       currentIndex: x.interpolate({ inputRange: [0, W], outputRange: [0, 1] }),
-      fade: { opacity: held(x, inputRange, TO_LAST.areaOpacity) },
-      button: { transform: [{ translateX: held(x, inputRange, TO_LAST.buttonShift) }] },
-      lastPage: { transform: [{ translateX: held(x, inputRange, TO_LAST.lastPageShift) }] },
+      fade: { opacity: follow(x, inputRange, TO_LAST.areaOpacity) },
+      button: { transform: [{ translateX: follow(x, inputRange, TO_LAST.buttonShift) }] },
+      lastPage: { transform: [{ translateX: follow(x, inputRange, TO_LAST.lastPageShift) }] },
     };
   }, [x]);
 

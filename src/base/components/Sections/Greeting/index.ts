@@ -9,3 +9,5 @@ export type { GreetingDotProps } from './GreetingDot';
 export { GreetingLastScreen } from './GreetingLastScreen';
 export type { GreetingLastScreenProps } from './GreetingLastScreen';
 export { IMAGE_HEIGHT, GREETING_PAGE_WIDTH, GREETING_SCREEN_WIDTH } from './greetingSizes';
+export { follow } from './pagerValue';
+export type { PagerValue } from './pagerValue';
