@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -98,6 +99,9 @@ export function MainStackNavigator() {
   }, [dispatch]);
 
   const set = gateSetOf(token);
+  // on the web the waiting screen is drawn without a stack: the page's first drawing then holds no
+  // stack to be torn down a moment later, when the token's set replaces it
+  if (set === 'waiting' && Platform.OS === 'web') return <LoadingToken />;
   let routes;
   if (set === 'waiting') {
     routes = screensOf(WAITING_ROUTES, theme);

@@ -1,10 +1,13 @@
-import { FontDisplay } from 'expo-font';
+import type { FontDisplay } from 'expo-font';
 
 import type { MediaFont } from '@/media/types';
 
 // The web draws the same faces from WOFF2 subsets of the Latin and Cyrillic ranges (made by the media
 // script from the files of fonts.ts), swapped in when they arrive so that no text waits for them.
-const web = (file: number): MediaFont => ({ uri: file, display: FontDisplay.SWAP });
+// the loader's own value for `font-display: swap`, named here: loading expo-font for one constant would
+// bring the whole font loader into the first route
+const SWAP = 'swap' as FontDisplay;
+const web = (file: number): MediaFont => ({ uri: file, display: SWAP });
 
 export const InterRegularFont: MediaFont = web(require('../../../../assets/fonts/web/Inter-Regular.woff2'));
 export const InterMediumFont: MediaFont = web(require('../../../../assets/fonts/web/Inter-Medium.woff2'));

@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
@@ -60,6 +61,22 @@ describe('token gate', () => {
     expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
     await act(async () => pendingReads.forEach((done) => done([])));
     await screen.findByText('Онбординг');
+    expect(rootRoutes(ref)).toEqual([SCREENS.GREETING]);
+  });
+
+  it('on the web waits without a stack, then opens the signed-out set on onboarding', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const pendingReads: ((rows: []) => void)[] = [];
+    jest.spyOn(DB, 'getInfo').mockImplementation(() => new Promise((done) => pendingReads.push(done)));
+    const { ref } = renderRoot();
+    expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
+    // the stored token is being read, and no navigator stands behind the waiting screen
+    expect(pendingReads.length).toBeGreaterThan(0);
+    expect(ref.getRootState()).toBeUndefined();
+    await act(async () => pendingReads.forEach((done) => done([])));
+    await screen.findByText('Онбординг');
+    expect(screen.queryByTestId('token-waiting')).toBeNull();
+    expect(rootState(ref).routeNames).toEqual(['Registration', 'SignIn', 'Greeting']);
     expect(rootRoutes(ref)).toEqual([SCREENS.GREETING]);
   });
 

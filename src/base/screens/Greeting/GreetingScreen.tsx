@@ -12,6 +12,7 @@ import {
   follow,
 } from '@/components/Sections/Greeting';
 import { useAppTheme } from '@/theme';
+import { useAfterFirstFrame } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
 import { lastPageRanges, PAGES, nextPageOffset, pictureBox } from './greetingMath';
 
@@ -32,6 +33,9 @@ export function GreetingScreen({ navigation }: Props) {
   const theme = useAppTheme();
   const [x] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
+  // what the first page does not show (the later pages' layers and texts, the last page) comes a
+  // frame after it, so that the first page is drawn sooner
+  const later = useAfterFirstFrame();
 
   // the offset reaches every piece on the UI thread on devices; the web has no native driver
   const onScroll = useMemo(
@@ -80,9 +84,11 @@ export function GreetingScreen({ navigation }: Props) {
             src={shape.src}
           />
         ))}
-        {GREETING_LAYERS.map((picture, i) => (
-          <GreetingImage key={`layer-${i}`} x={x} picture={picture} imageWidth={BW} imageHeight={BH} />
-        ))}
+        {GREETING_LAYERS.map((picture, i) =>
+          later || picture.index === 0 ? (
+            <GreetingImage key={`layer-${i}`} x={x} picture={picture} imageWidth={BW} imageHeight={BH} />
+          ) : null,
+        )}
         <Animated.ScrollView
           ref={scrollRef}
           testID="greeting-pager"
@@ -102,15 +108,17 @@ export function GreetingScreen({ navigation }: Props) {
       </Animated.View>
       <View style={[styles.footer, { paddingVertical: FOOTER_VERTICAL }]}>
         <View style={styles.texts}>
-          {GREETING_SLIDES.map((slide, index) => (
-            <GreetingSubSlide
-              key={slide.subtitle}
-              x={x}
-              index={index}
-              subtitle={slide.subtitle}
-              description={slide.description}
-            />
-          ))}
+          {GREETING_SLIDES.map((slide, index) =>
+            later || index === 0 ? (
+              <GreetingSubSlide
+                key={slide.subtitle}
+                x={x}
+                index={index}
+                subtitle={slide.subtitle}
+                description={slide.description}
+              />
+            ) : null,
+          )}
         </View>
         <Animated.View style={[styles.dots, moving.fade]} testID="greeting-dots">
           {DOTS.map((index) => (
@@ -121,12 +129,14 @@ export function GreetingScreen({ navigation }: Props) {
           <AppButton onPress={next}>Дальше</AppButton>
         </Animated.View>
       </View>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.lastPage, moving.lastPage]}
-        testID="greeting-last-page"
-      >
-        <GreetingLastScreen navigation={navigation} />
-      </Animated.View>
+      {later ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.lastPage, moving.lastPage]}
+          testID="greeting-last-page"
+        >
+          <GreetingLastScreen navigation={navigation} />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

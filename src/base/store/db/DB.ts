@@ -24,9 +24,18 @@ const run = (sql: string, params: (string | number | null)[] = []) =>
  */
 export class DB {
   static init(): Promise<void> {
-    // one call for all four: on the web each call is a round trip to the database worker, and the
-    // stored token's read, which the first screen waits for, queues behind them
-    return inOrder((db) => db.execAsync(CREATE_TABLES.join('\n')));
+    // one call and one transaction for all four: on the web each call is a round trip to the database
+    // worker and each commit a write to the file, and the stored token's read, which the first screen
+    // waits for, queues behind them
+    return inOrder(async (db) => {
+      try {
+        await db.execAsync(['BEGIN;', ...CREATE_TABLES, 'COMMIT;'].join('\n'));
+      } catch (e) {
+        // a failed statement leaves the transaction open; nothing of it is kept
+        await db.execAsync('ROLLBACK;').catch(() => undefined);
+        throw e;
+      }
+    });
   }
 
   static getInfo(): Promise<InfoRow[]> {

@@ -57,6 +57,26 @@ describe('tables', () => {
     expect(names).toEqual(['account_token', 'info', 'meta', 'service']);
   });
 
+  it('a creation that fails half way leaves no transaction open: later writes are stored', async () => {
+    // the name of one table taken by an index: its creation fails after the first one succeeded
+    const setup = raw();
+    setup.exec('DROP TABLE meta; CREATE TABLE spare (a); CREATE INDEX meta ON spare (a);');
+    setup.close();
+    try {
+      db = restart();
+      await expect(db.DB.init()).rejects.toThrow(/meta/);
+      await db.DB.setToken('content-token-9', 'anna@example.ru');
+      const check = raw();
+      const rows = check.prepare('SELECT username FROM info').all();
+      check.close();
+      expect(rows).toEqual([{ username: 'anna@example.ru' }]);
+    } finally {
+      const undo = raw();
+      undo.exec('DROP INDEX IF EXISTS meta; DROP TABLE IF EXISTS spare;');
+      undo.close();
+    }
+  });
+
   it('keeps rows in insertion order and runs statements in the order they were issued', async () => {
     const first = db.DB.setToken('token-one', 'anna@example.ru');
     const second = db.DB.setToken('token-two', 'ivan@example.ru');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation, gateSetOf, preloadScreen, screenByName } from '@/navigation';
 import { useAppSelector } from '@/store';
+import { afterNextFrame } from '@/utils/frames';
 import { AbsoluteLayoutView } from './AbsoluteLayoutView';
 import type { AppInnerProps } from './AppInner';
 import { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
@@ -16,23 +17,6 @@ const FRAME_LOADERS = {
 };
 const AppFrameLayers = screenByName(FRAME_NAME, FRAME_LOADERS)!;
 
-/** Fetches the full frame once the signed-out screen has been drawn, so that signing in finds it. */
-function preloadFrameAfterDrawing(): () => void {
-  let cancelled = false;
-  let second: number | undefined;
-  // two frames: the signed-out screen drawn first, then the fetch
-  const frame = requestAnimationFrame(() => {
-    second = requestAnimationFrame(() => {
-      if (!cancelled) preloadScreen(FRAME_NAME, FRAME_LOADERS);
-    });
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (second !== undefined) cancelAnimationFrame(second);
-  };
-}
-
 /**
  * The frame on the web. The token gate's waiting screen and the signed-out screens are drawn in a
  * light frame (the same content view, height report, status bar and navigation wrapper); the full
@@ -44,7 +28,8 @@ export function AppInner({ navigationReplacement }: AppInnerProps) {
   const full = navigationReplacement !== undefined || set === 'main';
 
   useEffect(() => {
-    if (set === 'signedOut') return preloadFrameAfterDrawing();
+    // fetched once the signed-out screen has been drawn, so that signing in finds it
+    if (set === 'signedOut') return afterNextFrame(() => preloadScreen(FRAME_NAME, FRAME_LOADERS));
   }, [set]);
 
   if (full) return <AppFrameLayers navigation={navigationReplacement ?? <AppNavigation />} />;

@@ -54,9 +54,23 @@ afterEach(() => {
 const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('onboarding screen', () => {
+  it('draws the first page first, and what it does not show a frame later', () => {
+    render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
+    const first = GREETING_LAYERS.filter((layer) => layer.index === 0).length;
+    const drawnNow = () => ({
+      layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
+      texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
+      lastPage: screen.queryByTestId('greeting-last-page') !== null,
+    });
+    expect(screen.getByText('Дальше')).toBeOnTheScreen();
+    expect(drawnNow()).toEqual({ layers: [first, 0, 0], texts: [true, false, false], lastPage: false });
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawnNow()).toEqual({ layers: [4, 4, 4], texts: [true, true, true], lastPage: true });
+  });
+
   it('lays out three slides, twelve picture layers, four dots and the last page', async () => {
     renderGreeting();
-    expect(await screen.findByText('История в твоём кармане')).toBeOnTheScreen();
+    expect(await screen.findByText('Ты с нами?')).toBeOnTheScreen();
     for (const slide of GREETING_SLIDES) {
       expect(screen.getByText(slide.subtitle)).toBeOnTheScreen();
       expect(screen.getByText(slide.description)).toBeOnTheScreen();
@@ -65,12 +79,11 @@ describe('onboarding screen', () => {
     expect(layers).toHaveLength(12);
     expect(GREETING_LAYERS).toHaveLength(12);
     expect(GREETING_SHAPES).toHaveLength(6);
-    expect(screen.getByText('Ты с нами?')).toBeOnTheScreen();
   });
 
   it('follows the swipe: the first page at rest, then the last page slides in as the stage fades', async () => {
     renderGreeting();
-    await screen.findByText('Дальше');
+    await screen.findByTestId('greeting-last-page');
     const texts = () => [0, 1, 2].map((i) => drawn(`greeting-text-${i}`).opacity);
     const dotFills = () => [0, 1, 2, 3].map((i) => drawn(`greeting-dot-fill-${i}`).opacity);
     expect(texts()).toEqual([1, 0, 0]);

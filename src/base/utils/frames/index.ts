@@ -1,0 +1,2 @@
+export { afterNextFrame } from './afterDrawing';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
