@@ -33,9 +33,11 @@ export function GreetingScreen({ navigation }: Props) {
   const theme = useAppTheme();
   const [x] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
-  // what the first page does not show (the later pages' layers and texts, the last page) comes a
-  // frame after it, so that the first page is drawn sooner
+  // what the first page does not show (the later pages' layers and texts, the last page) comes a frame
+  // after its first drawing, so that the first page is drawn sooner; on the web the first page's
+  // pictures too, whose files come over the network after that drawing anyway
   const later = useAfterFirstFrame();
+  const pictures = later || Platform.OS !== 'web';
 
   // the offset reaches every piece on the UI thread on devices; the web has no native driver
   const onScroll = useMemo(
@@ -69,26 +71,28 @@ export function GreetingScreen({ navigation }: Props) {
         style={[styles.area, { height: IH, backgroundColor: theme.PRIMARY_200 }, moving.fade]}
         testID="greeting-stage"
       >
-        {GREETING_SHAPES.map((shape, i) => (
-          <MovingImage
-            key={`shape-${i}`}
-            x={x}
-            inputRange={SHAPE_INPUT}
-            outputX={shape.outputX}
-            outputY={shape.outputY}
-            rotation={shape.rotation}
-            scale={shape.scale}
-            imageWidth={BW}
-            imageHeight={BH}
-            side={SHAPE_SIDE}
-            src={shape.src}
-          />
-        ))}
-        {GREETING_LAYERS.map((picture, i) =>
-          later || picture.index === 0 ? (
-            <GreetingImage key={`layer-${i}`} x={x} picture={picture} imageWidth={BW} imageHeight={BH} />
-          ) : null,
-        )}
+        {pictures &&
+          GREETING_SHAPES.map((shape, i) => (
+            <MovingImage
+              key={`shape-${i}`}
+              x={x}
+              inputRange={SHAPE_INPUT}
+              outputX={shape.outputX}
+              outputY={shape.outputY}
+              rotation={shape.rotation}
+              scale={shape.scale}
+              imageWidth={BW}
+              imageHeight={BH}
+              side={SHAPE_SIDE}
+              src={shape.src}
+            />
+          ))}
+        {pictures &&
+          GREETING_LAYERS.map((picture, i) =>
+            later || picture.index === 0 ? (
+              <GreetingImage key={`layer-${i}`} x={x} picture={picture} imageWidth={BW} imageHeight={BH} />
+            ) : null,
+          )}
         <Animated.ScrollView
           ref={scrollRef}
           testID="greeting-pager"

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { runAnimatedInJs } from '@test-utils/animatedInJs';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from '../greetingData';
@@ -54,19 +54,31 @@ afterEach(() => {
 const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('onboarding screen', () => {
-  it('draws the first page first, and what it does not show a frame later', () => {
-    render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
-    const first = GREETING_LAYERS.filter((layer) => layer.index === 0).length;
-    const drawnNow = () => ({
-      layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
-      texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
-      lastPage: screen.queryByTestId('greeting-last-page') !== null,
-    });
-    expect(screen.getByText('Дальше')).toBeOnTheScreen();
-    expect(drawnNow()).toEqual({ layers: [first, 0, 0], texts: [true, false, false], lastPage: false });
-    act(() => jest.advanceTimersByTime(50));
-    expect(drawnNow()).toEqual({ layers: [4, 4, 4], texts: [true, true, true], lastPage: true });
-  });
+  it.each([
+    { os: 'ios', pictures: "the first page's pictures", shapes: 6, firstLayers: 4 },
+    { os: 'web', pictures: 'no pictures', shapes: 0, firstLayers: 0 },
+  ] as const)(
+    '$os: draws the first page first, with $pictures, and the rest a frame later',
+    ({ os, shapes, firstLayers }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
+      const drawnNow = () => ({
+        shapes: screen.queryAllByTestId('moving-image-outer').length,
+        layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
+        texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
+        lastPage: screen.queryByTestId('greeting-last-page') !== null,
+      });
+      expect(screen.getByText('Дальше')).toBeOnTheScreen();
+      expect(drawnNow()).toEqual({
+        shapes,
+        layers: [firstLayers, 0, 0],
+        texts: [true, false, false],
+        lastPage: false,
+      });
+      act(() => jest.advanceTimersByTime(50));
+      expect(drawnNow()).toEqual({ shapes: 6, layers: [4, 4, 4], texts: [true, true, true], lastPage: true });
+    },
+  );
 
   it('lays out three slides, twelve picture layers, four dots and the last page', async () => {
     renderGreeting();
@@ -90,7 +102,9 @@ describe('onboarding screen', () => {
     expect(dotFills()).toEqual([1, 0.01, 0.01, 0.01]);
     // half way between pages 0 and 1: the short-reach layer is gone, the long-reach one still shows
     swipeTo(0.5 * W);
-    const page0 = screen.getAllByTestId('greeting-layer-0').map((layer) => StyleSheet.flatten(layer.props.style));
+    const page0 = screen
+      .getAllByTestId('greeting-layer-0')
+      .map((layer) => StyleSheet.flatten(layer.props.style));
     expect(page0[1].opacity).toBe(0);
     expect(page0[3].opacity).toBeGreaterThan(0);
     expect(texts()[0]).toBeCloseTo(0);
