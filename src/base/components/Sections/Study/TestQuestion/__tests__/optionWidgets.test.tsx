@@ -14,7 +14,12 @@ beforeAll(async () => {
   await Promise.all([MaterialIcons.loadFont()]);
 });
 
-const flush = () => act(() => jest.runOnlyPendingTimers());
+// a report waits for the frame that draws the press, then for a zero-delay timer
+const drawFrame = () => act(() => jest.runOnlyPendingTimers());
+const flush = () => {
+  drawFrame();
+  drawFrame();
+};
 const styleOf = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
 
@@ -144,13 +149,16 @@ describe('OneAnswerQuestion', () => {
     expect(screen.getByText('Варианты ответа не найдены')).toBeTruthy();
   });
 
-  // fireEvent here: userEvent's own pauses would already run the zero-delay timer
-  it('reports after the press has been handled, and drops a report still pending when the widget goes away', () => {
+  // fireEvent here: userEvent's own pauses would already run the timers
+  it('reports once the press has been drawn, and drops a report still pending when the widget goes away', () => {
     const onAnswer = jest.fn();
     const { unmount } = render(<OneAnswerQuestion configuration={configuration} onAnswer={onAnswer} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Иван IV' }));
     expect(onAnswer).not.toHaveBeenCalled();
-    flush();
+    // the frame that draws the press comes first
+    drawFrame();
+    expect(onAnswer).not.toHaveBeenCalled();
+    drawFrame();
     expect(onAnswer).toHaveBeenCalledWith('Иван IV');
 
     fireEvent.press(screen.getByRole('radio', { name: 'Иван III' }));

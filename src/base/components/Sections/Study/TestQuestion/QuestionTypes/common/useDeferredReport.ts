@@ -1,31 +1,39 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Reports a value on a zero-delay timer, after the press that produced it has been handled. A report
- * still pending when the widget goes away is dropped: by then the runner shows another question and the
- * value would be taken as that question's answer.
+ * Reports a value once the frame that draws the press has been drawn (a zero-delay timer after the next
+ * animation frame), so that the host's redraw for it never holds that frame back. A report still
+ * pending when the widget goes away is dropped: by then the runner shows another question and the value
+ * would be taken as that question's answer.
  */
 export function useDeferredReport<A>(onAnswer: ((answer: A | undefined) => void) | undefined) {
   const latest = useRef(onAnswer);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef(new Set<() => void>());
 
   useEffect(() => {
     latest.current = onAnswer;
   }, [onAnswer]);
 
   useEffect(() => {
-    const pending = timers.current;
+    const waiting = pending.current;
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
+      waiting.forEach((cancel) => cancel());
+      waiting.clear();
     };
   }, []);
 
   return useCallback((answer: A | undefined) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latest.current?.(answer);
-    }, 0);
-    timers.current.add(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        pending.current.delete(cancel);
+        latest.current?.(answer);
+      }, 0);
+    });
+    const cancel = () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    pending.current.add(cancel);
   }, []);
 }
