@@ -35,18 +35,18 @@ describe('the map-cards table', () => {
       expect(c.simple).toMatch(new RegExp(`^${SETTINGS.CONTENT_SERVER}/media/maps/[a-z0-9-]+\\.jpg$`));
   });
 
-  it('coloured maps: empty in six cards, six addresses shared as stated, 36 distinct', () => {
+  // the Horde, the partitions of Poland and Central Asia have coloured maps of their own: their
+  // questions ask about the territory coloured there
+  it('coloured maps: empty in five cards, four addresses shared by related maps, 39 distinct', () => {
     const empty = cards.filter((c) => c.colored === '').map((c) => c.key);
-    expect(empty).toEqual([5, 8, 11, 12, 15, 42]);
+    expect(empty).toEqual([5, 8, 11, 12, 15]);
     const byUrl = new Map<string, number[]>();
     for (const c of cards) if (c.colored) byUrl.set(c.colored, [...(byUrl.get(c.colored) ?? []), c.key]);
-    expect(byUrl.size).toBe(36);
+    expect(byUrl.size).toBe(39);
     const shared = [...byUrl.values()].filter((keys) => keys.length > 1);
     expect(shared).toEqual([
-      [7, 9],
       [16, 17],
       [19, 20],
-      [22, 31],
       [39, 40],
       [43, 44, 45],
     ]);
