@@ -110,10 +110,11 @@ export function numberedAlternatives(phrase: string): string[] | null {
 }
 
 /**
- * How a phrase fits its code: exact (every numbered alternative too), a second unnumbered alternative
- * (the digits twice), a longer or shorter form of the date (the digits cut or extended at one end).
+ * How a phrase fits its record: exact (every numbered alternative too), a second unnumbered alternative
+ * (the digits twice), or the year in full where the code leaves out its leading "1" (1547 for 547).
+ * A phrase of any other digits, a part of the code among them, is wrong.
  */
-export function phraseFit(phrase: string, code: string): PhraseFit {
+export function phraseFit(phrase: string, code: string, date: string): PhraseFit {
   const digits = digitsOf(code);
   const alternatives = numberedAlternatives(phrase);
   if (alternatives) {
@@ -122,11 +123,6 @@ export function phraseFit(phrase: string, code: string): PhraseFit {
   const got = encode(phrase);
   if (got === digits) return 'exact';
   if (got === digits + digits) return 'repeated';
-  if (
-    got.length > 0 &&
-    (digits.startsWith(got) || digits.endsWith(got) || got.startsWith(digits) || got.endsWith(digits))
-  ) {
-    return 'other-form';
-  }
+  if (codeKind(date, code) === 'year' && got === date) return 'other-form';
   return 'wrong';
 }

@@ -110,6 +110,16 @@ describe.each(TABLES)('the $name date table', (t) => {
     expect(counts).toEqual(t.kinds);
   });
 
+  it('ciphers a day as it is written and a month in two digits, as the technique slides teach', () => {
+    const ciphered = allDates(t).filter((d) => d.code !== d.date);
+    const days = ciphered.filter((d) => /^\d{1,2} [а-я]+ \d{3,4}$/.test(d.date));
+    const months = ciphered.filter((d) => /^[а-я]+ \d{3,4}$/.test(d.date));
+    expect(
+      days.filter((d) => !new RegExp(`^${d.date.split(' ')[0]}\\.\\d{2}\\.\\d{3,4}$`).test(d.code)),
+    ).toEqual([]);
+    expect(months.filter((d) => !/^\d{2}\.\d{3,4}$/.test(d.code))).toEqual([]);
+  });
+
   it('repeats the stated number of date texts', () => {
     const seen = new Map<string, number>();
     for (const d of allDates(t)) seen.set(d.date, (seen.get(d.date) ?? 0) + 1);
@@ -126,7 +136,7 @@ describe.each(TABLES)('the $name date table', (t) => {
   it('numbers the alternatives of its multi-phrase records, each alternative encoding the whole code', () => {
     const numbered = allDates(t).filter((d) => numberedAlternatives(d.phrase) !== null);
     expect(numbered.map((d) => numberedAlternatives(d.phrase)!.length)).toEqual(t.numbered);
-    for (const d of numbered) expect(phraseFit(d.phrase, d.code)).toBe('exact');
+    for (const d of numbered) expect(phraseFit(d.phrase, d.code, d.date)).toBe('exact');
   });
 
   it('fills help where stated and keeps every text within its bounds, plain, on one line', () => {
@@ -153,7 +163,7 @@ describe('the phrases of both tables', () => {
 
   it('encode their code exactly in 483 records and in an allowed other form in the other 32', () => {
     const fits: Record<PhraseFit, DateRecord[]> = { exact: [], repeated: [], 'other-form': [], wrong: [] };
-    for (const d of withPhrase) fits[phraseFit(d.phrase, d.code)].push(d);
+    for (const d of withPhrase) fits[phraseFit(d.phrase, d.code, d.date)].push(d);
     expect(fits.wrong).toEqual([]);
     expect(withPhrase).toHaveLength(515);
     expect(fits.exact).toHaveLength(483);
@@ -180,13 +190,20 @@ describe('the checks themselves', () => {
   });
 
   it.each([
-    ['Гул: франки бьются', '1096', 'exact'],
-    ['Гул: франки', '1096', 'other-form'],
-    ['Гнев масс — гул, или: гнев мой гулок', '1871', 'repeated'],
-    ['1. Чужак: риск и дали 2. Честь, риск, даль', '492', 'exact'],
-    ['1. Чужак: риск и дали 2. Честь', '492', 'wrong'],
-    ['Рана, ночь, пыль', '1066', 'wrong'],
-  ])('judge the phrase %s against %s as %s', (phrase, code, fit) => {
-    expect(phraseFit(phrase, code)).toBe(fit);
+    ['Гул: франки бьются', '1096', '1096', 'exact'],
+    ['Гнев масс — гул, или: гнев мой гулок', '1871', '1871', 'repeated'],
+    ['Итог: пост, чин, мантия', '547', '1547', 'other-form'],
+    ['1. Чужак: риск и дали 2. Честь, риск, даль', '492', '492', 'exact'],
+    // a phrase of part of the code, or of the code with more than the year's "1"
+    ['Гусь', '1113', '1113', 'wrong'],
+    ['Гул: франки', '1096', '1096', 'wrong'],
+    ['Пост, чин', '547', '1547', 'wrong'],
+    ['Гул: франки бьются, гул', '1096', '1096', 'wrong'],
+    ['Итог: пост, чин, мантия', '547', '547', 'wrong'],
+    ['Итог: пост, чин, мантия, итог', '547', '1547', 'wrong'],
+    ['1. Чужак: риск и дали 2. Честь', '492', '492', 'wrong'],
+    ['Рана, ночь, пыль', '1066', '1066', 'wrong'],
+  ])('judge the phrase %s against the code %s of %s as %s', (phrase, code, date, fit) => {
+    expect(phraseFit(phrase, code, date)).toBe(fit);
   });
 });

@@ -1,7 +1,10 @@
 import { CIPHER_ALPHABET, encode } from '@/constants';
+import { datesRussia } from '@/constants/dates';
 import {
   CIPHER_TEST_QUESTIONS,
+  EXAMPLE_DATE,
   EXAMPLE_DIGITS,
+  EXAMPLE_LIST_CODE,
   EXAMPLE_PHRASE,
   SLIDE_PICTURES,
   TEST_SLIDE_KEY,
@@ -37,13 +40,21 @@ describe('the technique slides', () => {
     expect(THEORY_SLIDES[6].text).toContain(EXAMPLE_DIGITS.split('').join(' '));
     expect(THEORY_SLIDES[8].text).toContain(`Ответ: ${encode('Гордый пёс')}.`);
   });
+
+  it('give both forms of a date: in full, and the short one of the lists, as the Russian list ciphers the example', () => {
+    const listed = datesRussia.flatMap((s) => s.dates).find((d) => d.date === EXAMPLE_DATE);
+    expect(listed?.code).toBe(EXAMPLE_LIST_CODE);
+    const rule = THEORY_SLIDES[7].text;
+    expect(rule).toContain('09.05.1945');
+    expect(rule).toContain(EXAMPLE_LIST_CODE);
+  });
 });
 
 describe('the cipher test', () => {
-  it('asks seven items: three words, then four phrases, in capitals inside quotes', () => {
+  it('asks seven items: three words, then four phrases, in capitals inside Russian quotes', () => {
     expect(CIPHER_TEST_QUESTIONS.map((q) => q.key)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     CIPHER_TEST_QUESTIONS.forEach((q, i) => {
-      const m = /^(Слово|Фраза) "([А-ЯЁ ]+)"$/.exec(q.text);
+      const m = /^(Слово|Фраза) «([А-ЯЁ ]+)»$/.exec(q.text);
       expect(m).not.toBeNull();
       expect(m![1]).toBe(i < 3 ? 'Слово' : 'Фраза');
       expect(m![2].split(' ').length).toBeLessThanOrEqual(4);
@@ -52,7 +63,7 @@ describe('the cipher test', () => {
 
   it('expects as each answer the encoding of its quoted item (not of the lead word), 3 to 8 digits', () => {
     for (const q of CIPHER_TEST_QUESTIONS) {
-      expect(q.answer).toBe(encode(q.text.split('"')[1]));
+      expect(q.answer).toBe(encode(q.text.split(/[«»]/)[1]));
       expect(q.answer).toMatch(/^[0-9]{3,8}$/);
     }
   });

@@ -13,6 +13,9 @@ export const THEORY_PICTURES = {
 export const EXAMPLE_DATE = '9 мая 1945';
 export const EXAMPLE_DIGITS = '09051945';
 export const EXAMPLE_PHRASE = 'Фронт: фашист пал, горечь — пока!';
+/** The same date as the ready-made lists cipher it: the day as written, the month in two digits, the year without its "1". */
+export const EXAMPLE_LIST_CODE = '9.05.945';
+const exampleFull = `${EXAMPLE_DIGITS.slice(0, 2)}.${EXAMPLE_DIGITS.slice(2, 4)}.${EXAMPLE_DIGITS.slice(4)}`;
 
 const alphabetLines = CIPHER_ALPHABET.map((l) => `${l.digit} — ${l.letter}. ${l.hint}`).join('\n\n');
 // no-break spaces keep each pair on one line
@@ -100,7 +103,7 @@ export const THEORY_SLIDES: readonly TheorySlide[] = [
       `«${EXAMPLE_PHRASE}»\n\n` +
       'Выписываем по порядку только значащие буквы:\n' +
       `${decoding}\n\n` +
-      `Получаем ${EXAMPLE_DIGITS.split('').join(' ')}, то есть ${EXAMPLE_DIGITS.slice(0, 2)}.${EXAMPLE_DIGITS.slice(2, 4)}.${EXAMPLE_DIGITS.slice(4)} — ` +
+      `Получаем ${EXAMPLE_DIGITS.split('').join(' ')}, то есть ${exampleFull} — ` +
       `${EXAMPLE_DATE} года. Все остальные буквы просто помогают сложить слова.`,
     button: 'Магия вне Хогвартса!',
   },
@@ -109,7 +112,9 @@ export const THEORY_SLIDES: readonly TheorySlide[] = [
     title: 'Блок 7 из 8',
     text:
       'Теперь вместо даты достаточно помнить фразу 📜 Её легко связать с событием, а дата восстанавливается из неё в любой момент.\n\n' +
-      'Дата записывается всеми своими цифрами по порядку: две цифры дня, две цифры месяца и четыре цифры года.\n\n' +
+      `Дата записывается своими цифрами по порядку: день, месяц, год. Полностью это две цифры дня, две цифры месяца и четыре цифры года — как ${exampleFull} в нашем примере.\n\n` +
+      'В готовых списках дат шифры короче: день пишут как есть (9, а не 09), месяц — двумя цифрами, а у года, который начинается с 1, эту единицу часто опускают: 1945 → 945. ' +
+      `Так ${EXAMPLE_DATE} года в списке — это ${EXAMPLE_LIST_CODE}. Если же фраза хранит год целиком, обе записи означают одну дату.\n\n` +
       'Дальше тебя ждут семь небольших вопросов. Ответишь на все — получишь обещанный бонус 🎁',
     button: 'Потренируемся!',
   },
@@ -148,13 +153,13 @@ export const THEORY_SLIDES: readonly TheorySlide[] = [
 ];
 
 export const CIPHER_TEST_QUESTIONS: readonly CipherTestQuestion[] = [
-  { key: 1, text: 'Слово "ПОБЕДА"', answer: '562' },
-  { key: 2, text: 'Слово "ДВОРЕЦ"', answer: '289' },
-  { key: 3, text: 'Слово "ГРАМОТА"', answer: '197' },
-  { key: 4, text: 'Фраза "ЗОЛОТАЯ ОРДА"', answer: '392' },
-  { key: 5, text: 'Фраза "ПЁТР ВЕЛИКИЙ"', answer: '598' },
-  { key: 6, text: 'Фраза "МЕДНЫЙ БУНТ"', answer: '726' },
-  { key: 7, text: 'Фраза "ГРОЗНЫЙ ЦАРЬ ИВАН"', answer: '19398' },
+  { key: 1, text: 'Слово «ПОБЕДА»', answer: '562' },
+  { key: 2, text: 'Слово «ДВОРЕЦ»', answer: '289' },
+  { key: 3, text: 'Слово «ГРАМОТА»', answer: '197' },
+  { key: 4, text: 'Фраза «ЗОЛОТАЯ ОРДА»', answer: '392' },
+  { key: 5, text: 'Фраза «ПЁТР ВЕЛИКИЙ»', answer: '598' },
+  { key: 6, text: 'Фраза «МЕДНЫЙ БУНТ»', answer: '726' },
+  { key: 7, text: 'Фраза «ГРОЗНЫЙ ЦАРЬ ИВАН»', answer: '19398' },
 ];
 
 /** The test slide, recognised by key. */
