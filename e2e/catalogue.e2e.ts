@@ -24,16 +24,16 @@ test('a lesson row opens its sheet with picture and pages; the start pushes "Les
   const errors = watchPageErrors(page);
   await expect(page.getByRole('button', { name: 'Образование Древнерусского государства' })).toBeVisible();
   await expect(page.getByText('8 страниц', { exact: true })).toBeVisible();
-  await expect(page.getByText('2 видео')).toBeVisible();
+  await expect(page.getByText('1 видео')).toBeVisible();
   await page.getByRole('button', { name: 'Крещение Руси' }).click();
   await expect(page.getByText('Перейти к уроку')).toBeVisible();
   await expect(page.getByText('Пройдено страниц')).toBeVisible();
   await expect(page.getByText('3 из 8')).toBeVisible();
   await expect(page.getByTestId('lesson-preview-picture')).toBeVisible();
-  // the lesson's two videos in the player's strip of previews
+  // the lesson's video in the player's strip of previews
   const strip = page.getByTestId('mini-video-scroll');
   await expect(strip).toBeVisible();
-  await expect(strip.getByTestId('mini-video-card')).toHaveCount(2);
+  await expect(strip.getByTestId('mini-video-card')).toHaveCount(1);
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'catalogue-lesson-sheet');
 
@@ -140,7 +140,7 @@ test('both completion views: the result with confetti and theme tests, the lesso
   await expect(page.getByRole('button', { name: 'Ярослав Мудрый и Русская правда' })).toBeVisible();
   await expect(page.getByText('Тесты по теме')).toBeVisible();
   await page.getByText('Видео по теме').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('mini-video-scroll').getByTestId('mini-video-card')).toHaveCount(2);
+  await expect(page.getByTestId('mini-video-scroll').getByTestId('mini-video-card')).toHaveCount(1);
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'catalogue-completed-lesson');
   expect(errors).toEqual([]);

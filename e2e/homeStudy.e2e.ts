@@ -38,7 +38,7 @@ test('each lesson card opens its sheet, which a drag closes', async ({ page }) =
   await card(page, 'Продолжи изучение').click();
   await expect(page.getByText('Перейти к уроку')).toBeVisible();
   await expect(page.getByText('3 из 8')).toBeVisible();
-  await expect(page.getByTestId('mini-video-card')).toHaveCount(2);
+  await expect(page.getByTestId('mini-video-card')).toHaveCount(1);
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'home-theory-sheet');
   await dragSheetDown(page);

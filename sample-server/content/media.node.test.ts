@@ -1,4 +1,5 @@
 import { sampleServersOfFile } from '@test-utils/coreServices/sampleServerFile';
+import { catalogueLessons } from '../data';
 
 const sample = sampleServersOfFile();
 
@@ -11,6 +12,21 @@ describe('sample pictures', () => {
     const body = await res.text();
     expect(body.startsWith('<svg')).toBe(true);
     expect(body.trimEnd().endsWith('</svg>')).toBe(true);
+  });
+
+  it("serves every picture of the catalogue's lessons", async () => {
+    const pictures = catalogueLessons(`${sample.servers.contentUrl}/api/v1`)
+      .map((l) => l.image)
+      .filter(Boolean);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      const res = await fetch(url);
+      expect([url, res.status, res.headers.get('content-type')]).toEqual([
+        url,
+        200,
+        expect.stringMatching(/^image\/svg\+xml/),
+      ]);
+    }
   });
 
   it.each(['missing.svg', 'toString', '__proto__', '..%2Fserver.ts'])('answers 404 for %s', async (name) => {

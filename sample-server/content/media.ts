@@ -28,6 +28,35 @@ ${Array.from({ length: 34 }, (_, i) => `<rect x="${62 + i * 20}" y="238" width="
 <path d="M0 400 q100 -12 200 0 t200 0 t200 0 t200 0" stroke="#cfe3ff" stroke-width="3" fill="none" opacity="0.6"/>
 </svg>`;
 
+// a Varangian boat with a striped sail on the Volkhov, below a wooden fort on the bank
+const VARYAGI_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="480" viewBox="0 0 800 480">
+<defs>
+<linearGradient id="dawn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b9d8f0"/><stop offset="1" stop-color="#f4ead6"/></linearGradient>
+<linearGradient id="water" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6f9fcf"/><stop offset="1" stop-color="#3e6a9c"/></linearGradient>
+</defs>
+<rect width="800" height="480" fill="url(#dawn)"/>
+<path d="M0 250 q120 -40 260 -20 t280 -10 t260 10 v60 h-800 z" fill="#6f8f55"/>
+<g fill="#8a6440" stroke="#5a3f25" stroke-width="2">
+${Array.from({ length: 11 }, (_, i) => `<path d="M${470 + i * 22} 238 v-58 l11 -14 l11 14 v58 z"/>`).join('')}
+<rect x="520" y="128" width="56" height="60"/><polygon points="512,128 548,92 584,128"/>
+<rect x="650" y="142" width="44" height="46"/><polygon points="644,142 672,114 700,142"/>
+</g>
+<rect y="280" width="800" height="200" fill="url(#water)"/>
+<g stroke="#d6e6f6" stroke-width="3" fill="none" opacity="0.6">
+<path d="M40 330 q60 -10 120 0 M560 360 q70 -12 140 0 M300 440 q80 -12 160 0"/>
+</g>
+<path d="M120 350 h360 q-20 40 -60 48 h-240 q-40 -8 -60 -48 z" fill="#7a4a26" stroke="#4e2d14" stroke-width="3"/>
+<path d="M120 350 q-24 -30 -10 -58 q14 10 10 58 z M480 350 q24 -30 10 -58 q-14 10 -10 58 z" fill="#7a4a26" stroke="#4e2d14" stroke-width="3"/>
+<g fill="#d7c38e" stroke="#6b5a2c" stroke-width="2">
+${Array.from({ length: 7 }, (_, i) => `<circle cx="${170 + i * 42}" cy="356" r="13"/>`).join('')}
+</g>
+<rect x="296" y="130" width="8" height="222" fill="#4e2d14"/>
+<g stroke="#6b1d18" stroke-width="2">
+<path d="M214 150 h172 v150 h-172 z" fill="#f3ead8"/>
+${Array.from({ length: 4 }, (_, i) => `<rect x="${222 + i * 42}" y="150" width="22" height="150" fill="#b3342b"/>`).join('')}
+</g>
+</svg>`;
+
 // a stone church of five domes on a hill, as reconstructions draw the first stone church of Kiev
 const DESYATINNAYA_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="480" viewBox="0 0 800 480">
 <defs>
@@ -79,6 +108,7 @@ const PICTURES: Record<string, string> = {
   'banner.svg': BANNER_SVG,
   'kremlin.svg': KREMLIN_SVG,
   'desyatinnaya.svg': DESYATINNAYA_SVG,
+  'varyagi.svg': VARYAGI_SVG,
 };
 
 export const mediaRoutes: Route[] = [

@@ -22,7 +22,7 @@ describe('the sample catalogue', () => {
     ]);
     expect(lessons.map((l) => l.index)).toEqual([1, 2, 3, 4]);
     expect(lessons.filter((l) => l.image !== '')).toHaveLength(2);
-    expect(lessons.map((l) => l.videos.length)).toEqual([0, 2, 0, 0]);
+    expect(lessons.map((l) => l.videos.length)).toEqual([0, 1, 0, 0]);
     for (const l of lessons) expect(l.completed_blocks).toBeLessThanOrEqual(l.blocks_amount);
   });
 

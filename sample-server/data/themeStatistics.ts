@@ -1,12 +1,12 @@
 // Sample progress of the themes of the first study area, as the theme statistics request returns it.
 import type { ThemeStatisticsRecord } from '@/types';
 import { BAPTISM_TEST_QUESTIONS } from './lessons';
-import { SAMPLE_ONE_ANSWER_QUESTIONS } from './questions';
+import { SAMPLE_QUESTIONS } from './questions';
 
 export type SampleTheme = { index: number; name: string; statistics: ThemeStatisticsRecord };
 
 const question = (index: number) => {
-  const found = [...BAPTISM_TEST_QUESTIONS, ...SAMPLE_ONE_ANSWER_QUESTIONS].find((q) => q.index === index);
+  const found = [...BAPTISM_TEST_QUESTIONS, ...SAMPLE_QUESTIONS].find((q) => q.index === index);
   if (!found) throw new Error(`no sample question ${index}`);
   return found;
 };
@@ -84,7 +84,7 @@ export const SAMPLE_THEMES: SampleTheme[] = [
         difficult_questions_list: [
           { question: question(102), attempts: 2, successful_attempts: 0 },
           { question: question(103), attempts: 3, successful_attempts: 1 },
-          { question: question(104), attempts: 1, successful_attempts: 1 },
+          { question: question(601), attempts: 1, successful_attempts: 1 },
         ],
       },
     },
