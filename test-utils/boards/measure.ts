@@ -4,9 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-/** Reports a layout for every card of the measuring pass; `heights` by position, else `height` for all. */
+/**
+ * Reports a layout for every card of the measuring pass; `heights` by position, else `height` for all.
+ * The pass is hidden from assistive technology, so it is found among hidden elements.
+ */
 export function measureBoard(height = 60, heights: number[] = []): void {
-  screen.getAllByTestId('board-measure').forEach((el, k) => {
+  screen.getAllByTestId('board-measure', { includeHiddenElements: true }).forEach((el, k) => {
     fireEvent(el, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 170, height: heights[k] ?? height } },
     });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -25,6 +25,8 @@ type Props = {
   active?: boolean;
   itemHeight: number;
   onActive: (id: number) => void;
+  /** the row as a control: its name, actions and keys */
+  control?: ViewProps;
 };
 
 /** A row card: slides towards its cards when it holds any, grows with them, shows whether it is active. */
@@ -36,6 +38,7 @@ export function LeftStateVariant({
   active = true,
   itemHeight,
   onActive,
+  control,
 }: Props) {
   const theme = useAppTheme();
   const record = leftOffsets[index];
@@ -101,7 +104,7 @@ export function LeftStateVariant({
   const press = useCallback(() => onActive(id), [onActive, id]);
 
   return (
-    <Animated.View style={[styles.frame, frameStyle]} testID={`grid-row-${id}`}>
+    <Animated.View style={[styles.frame, frameStyle]} testID={`grid-row-${id}`} {...control}>
       <VariantUI
         text={text}
         useColor={false}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -16,12 +16,16 @@ import Animated, {
 import { useAppTheme } from '@/theme';
 import {
   CENTER_LINK_VIEW_WIDTH,
+  MARGIN_BOTTOM,
   MARGIN_TOP,
   TOTAL_MARGIN,
   VARIANT_WIDTH,
   X_SHIFT,
 } from '@/components/Sections/Study/TestQuestion/Layout';
-import { LinkBadgeMark } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  LinkBadgeMark,
+  PickedOutline,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import type { GridCardRecord } from './gridOperations';
 import { GRID_ANSWERS_STATES, type GridCardState } from './gridModel';
 import { BADGE_TIMING, STANDARD_TIMING } from './timing';
@@ -38,6 +42,10 @@ type Props = {
   itemHeight: number;
   onPress: (id: number) => void;
   onLongPress: (id: number) => void;
+  /** the card as a control: its name, actions and keys */
+  control?: ViewProps;
+  /** picked up by keys or an accessibility action */
+  picked?: boolean;
 };
 
 /** An answer card: slides to its row when linked, follows its slot, is tinted while its row is active. */
@@ -52,6 +60,8 @@ export function SortableVariant({
   itemHeight,
   onPress,
   onLongPress,
+  control,
+  picked = false,
 }: Props) {
   const theme = useAppTheme();
   const record = offsets[index];
@@ -119,7 +129,11 @@ export function SortableVariant({
         : theme.TRANSPARENT_BACKGROUND;
 
   return (
-    <Animated.View style={[styles.frame, { height: itemHeight }, frameStyle]} testID={`grid-card-${id}`}>
+    <Animated.View
+      style={[styles.frame, { height: itemHeight }, frameStyle]}
+      testID={`grid-card-${id}`}
+      {...control}
+    >
       <VariantUI
         text={text}
         state={state}
@@ -143,9 +157,12 @@ export function SortableVariant({
         />
         <LinkBadgeMark itemHeight={itemHeight} />
       </Animated.View>
+      {picked ? <PickedOutline inset={PICKED_INSET} /> : null}
     </Animated.View>
   );
 }
+
+const PICKED_INSET = { top: MARGIN_TOP, bottom: MARGIN_BOTTOM, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, width: VARIANT_WIDTH, zIndex: 800 },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   makeMutable,
@@ -14,9 +14,23 @@ import {
   rowSlotHeight,
   type BoardItem,
 } from '@/components/Sections/Study/TestQuestion/Layout';
-import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  GRID_WORDS,
+  boardControlProps,
+  boardRootProps,
+  cardName,
+  useLatestCallback,
+  usePickAndPlace,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { GRID_ANSWERS_STATES, type GridCardState, type GridStartState } from './gridModel';
-import { activateRow, linkCard, unlinkCard, type GridCardRecord, type GridRowRecord } from './gridOperations';
+import {
+  activateRow,
+  linkCard,
+  placeGridCard,
+  unlinkCard,
+  type GridCardRecord,
+  type GridRowRecord,
+} from './gridOperations';
 import { LeftStateVariant } from './LeftStateVariant';
 import { SortableVariant } from './SortableVariant';
 import { STANDARD_TIMING } from './timing';
@@ -133,6 +147,50 @@ export function VariantsConfig({
     });
   });
 
+  // keys and accessibility actions: the same operations as the taps, reported in the same way
+  const cards = useMemo(() => variants.map((v) => ({ id: v.id, name: cardName(v.value) })), [variants]);
+  const rows = useMemo(() => leftStates.map((r) => ({ id: r.id, name: cardName(r.value) })), [leftStates]);
+  const idsShown = (column: readonly (GridCardRecord | GridRowRecord)[]) =>
+    column
+      .slice()
+      .sort((a, b) => a.order.get() - b.order.get())
+      .map((r) => r.id);
+  const { picked, cardControl, rowControl } = usePickAndPlace({
+    active,
+    words: GRID_WORDS,
+    cards,
+    rows,
+    cardsShown: () => idsShown(offsets),
+    rowsShown: () => idsShown(leftOffsets),
+    offeredRow: (id) => {
+      const row = offsets.find((r) => r.id === id)?.item.get() ?? -1;
+      const offered = row >= 0 ? row : activeLeftId.get();
+      return offered >= 0 ? offered : undefined;
+    },
+    place: (cardId, rowId, done) =>
+      scheduleOnUI(() => {
+        'worklet';
+        const changed = placeGridCard(
+          offsets,
+          leftOffsets,
+          activeLeftId,
+          cardId,
+          rowId,
+          sharedItemHeight.get(),
+        );
+        if (changed) scheduleOnRN(notify);
+        const card = offsets.find((r) => r.id === cardId);
+        scheduleOnRN(done, { row: card ? card.item.get() : -1, changed });
+      }),
+    remove: (cardId, done) =>
+      scheduleOnUI(() => {
+        'worklet';
+        const changed = unlinkCard(offsets, leftOffsets, cardId, sharedItemHeight.get());
+        if (changed) scheduleOnRN(notify);
+        scheduleOnRN(done, changed);
+      }),
+  });
+
   // rows grow with their cards, so the board follows the taller of its two columns
   const boardHeight = useDerivedValue(() => {
     const h = sharedItemHeight.get();
@@ -144,7 +202,7 @@ export function VariantsConfig({
 
   if (itemHeight === 0) {
     return (
-      <View style={styles.measuring} pointerEvents="none">
+      <View style={styles.measuring} pointerEvents="none" aria-hidden>
         {byStart(start.stateOrder).map((k) => (
           <View
             key={`c${ids[k]}`}
@@ -168,7 +226,7 @@ export function VariantsConfig({
   }
 
   return (
-    <Animated.View style={[styles.board, boardStyle]} testID="grid-board">
+    <Animated.View style={[styles.board, boardStyle]} testID="grid-board" {...boardRootProps()}>
       {variants.map((variant, k) => (
         <SortableVariant
           key={variant.id}
@@ -182,6 +240,8 @@ export function VariantsConfig({
           itemHeight={itemHeight}
           onPress={onPress}
           onLongPress={onLongPress}
+          control={boardControlProps(cardControl(variant.id))}
+          picked={picked === variant.id}
         />
       ))}
       {leftStates.map((row, k) => (
@@ -194,6 +254,7 @@ export function VariantsConfig({
           active={active}
           itemHeight={itemHeight}
           onActive={onActive}
+          control={boardControlProps(rowControl(row.id))}
         />
       ))}
     </Animated.View>

@@ -134,3 +134,20 @@ export function unlinkCard(
   layOut(cards, rows, itemHeight);
   return true;
 }
+
+/**
+ * Puts the card in the row as its two taps do: the row is made active, then the card is linked to it.
+ * Gives whether the card moved.
+ */
+export function placeGridCard(
+  cards: readonly GridCardRecord[],
+  rows: readonly GridRowRecord[],
+  activeLeftId: ValueCell<number>,
+  cardId: number,
+  rowId: number,
+  itemHeight: number,
+): boolean {
+  'worklet';
+  activateRow(rows, activeLeftId, rowId, itemHeight);
+  return linkCard(cards, rows, cardId, itemHeight);
+}

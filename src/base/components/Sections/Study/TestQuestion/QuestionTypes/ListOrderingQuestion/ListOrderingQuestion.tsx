@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 
 import type { ListOrderingAnswer, QuestionWidgetProps } from '@/types';
 import { readBoardItems } from '@/components/Sections/Study/TestQuestion/Layout';
-import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  cardName,
+  useLatestCallback,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import {
   NoOptionsText,
   useDeferredReport,
@@ -22,6 +25,7 @@ export function ListOrderingQuestion({
 }: QuestionWidgetProps<ListOrderingAnswer>) {
   const options = useMemo(() => readBoardItems(configuration?.options), [configuration]);
   const ids = useMemo(() => options.map((o) => o.id), [options]);
+  const names = useMemo(() => options.map((o) => cardName(o.value)), [options]);
   const orders = useMemo(() => listStartOrders(options, answer), [options, answer]);
   const marks = useMemo(
     () =>
@@ -44,7 +48,7 @@ export function ListOrderingQuestion({
   if (options.length === 0) return <NoOptionsText />;
 
   return (
-    <VariantsList orders={orders} ids={ids} active={!answered} onUpdate={onUpdate}>
+    <VariantsList orders={orders} ids={ids} names={names} active={!answered} onUpdate={onUpdate}>
       {options.map((option, k) => (
         <VariantUI
           key={option.id}

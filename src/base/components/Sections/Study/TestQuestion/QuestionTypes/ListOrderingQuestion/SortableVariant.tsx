@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -8,6 +8,9 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppTheme } from '@/theme';
+import { PickedOutline } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 
 import { dragListEntry, type ListEntryRecord } from './listDrag';
 
@@ -18,6 +21,10 @@ type Props = {
   active?: boolean;
   /** the card's measured height */
   height: number;
+  /** the slot as a control: its name, actions and keys */
+  control?: ViewProps;
+  /** picked up by keys */
+  picked?: boolean;
   children: ReactNode;
 };
 
@@ -27,7 +34,17 @@ const PAN_ZONE_WIDTH = 0.66 * Dimensions.get('window').width;
 const DRAG_START_DISTANCE = 3;
 
 /** One slot of the list: follows its entry's place, and is dragged up and down by its right part. */
-export function SortableVariant({ offsets, index, onUpdate, active = true, height, children }: Props) {
+export function SortableVariant({
+  offsets,
+  index,
+  onUpdate,
+  active = true,
+  height,
+  control,
+  picked = false,
+  children,
+}: Props) {
+  const theme = useAppTheme();
   const entry = offsets[index];
   const dragging = useSharedValue(false);
   const settling = useSharedValue(false);
@@ -80,8 +97,13 @@ export function SortableVariant({ offsets, index, onUpdate, active = true, heigh
   }));
 
   return (
-    <Animated.View style={[styles.slot, { height }, slotStyle]} testID={`list-slot-${entry.id}`}>
+    <Animated.View style={[styles.slot, { height }, slotStyle]} testID={`list-slot-${entry.id}`} {...control}>
       {children}
+      {picked ? (
+        <PickedOutline
+          inset={{ top: 4, bottom: 10, left: theme.PADDING_HORIZONTAL, right: theme.PADDING_HORIZONTAL }}
+        />
+      ) : null}
       {active ? (
         <GestureDetector gesture={pan}>
           <View style={styles.panZone} testID={`list-card-${entry.id}-zone`} />

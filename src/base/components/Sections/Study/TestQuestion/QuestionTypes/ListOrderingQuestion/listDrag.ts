@@ -20,6 +20,30 @@ export function calculateListLayout(entries: readonly ListEntryRecord[]): void {
   calculateLayout(entries, heights);
 }
 
+/** Moves the card at position `from` to position `to`; the cards between close up. */
+export function moveListEntry(entries: readonly ListEntryRecord[], from: number, to: number): void {
+  'worklet';
+  reorder(entries, from, to);
+  calculateListLayout(entries);
+}
+
+/**
+ * The move of a drag that ends one place higher (-1) or lower (1), as keys and accessibility actions
+ * make it. Gives whether the card moved (it cannot go past either end).
+ */
+export function stepListEntry(
+  entries: readonly ListEntryRecord[],
+  entry: ListEntryRecord,
+  by: -1 | 1,
+): boolean {
+  'worklet';
+  const from = entry.order.get();
+  const to = from + by;
+  if (to < 0 || to >= entries.length) return false;
+  moveListEntry(entries, from, to);
+  return true;
+}
+
 /**
  * One step of a drag: the first other card whose slot top lies within 0.45 of its own height of the
  * dragged card's top takes part in a move of the dragged card to its place. Gives whether cards moved.
@@ -35,8 +59,7 @@ export function dragListEntry(
     const otherOrder = other.order.get();
     if (otherOrder === order) continue;
     if (Math.abs(other.y.get() - translationY) <= 0.45 * other.height.get()) {
-      reorder(entries, order, otherOrder);
-      calculateListLayout(entries);
+      moveListEntry(entries, order, otherOrder);
       return true;
     }
   }

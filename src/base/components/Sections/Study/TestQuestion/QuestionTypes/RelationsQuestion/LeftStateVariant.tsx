@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -32,6 +32,8 @@ type Props = {
   state?: RelationsState;
   active?: boolean;
   itemHeight: number;
+  /** the row as a control: its name, actions and keys */
+  control?: ViewProps;
 };
 
 const CORNER_TIMING = { duration: 120 };
@@ -46,6 +48,7 @@ export function LeftStateVariant({
   state = RELATIONS_ANSWERS_STATES.UNCHECKED,
   active = true,
   itemHeight,
+  control,
 }: Props) {
   const theme = useAppTheme();
   const record = leftOffsets[index];
@@ -95,6 +98,7 @@ export function LeftStateVariant({
     <Animated.View
       style={[styles.frame, { height: itemHeight }, frameStyle]}
       testID={`relations-row-${index}`}
+      {...control}
     >
       <VariantUI
         text={text}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -12,7 +12,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { VARIANT_WIDTH, X_SHIFT } from '@/components/Sections/Study/TestQuestion/Layout';
+import {
+  MARGIN_BOTTOM,
+  MARGIN_TOP,
+  VARIANT_WIDTH,
+  X_SHIFT,
+} from '@/components/Sections/Study/TestQuestion/Layout';
+import { PickedOutline } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { dragRelationsCard, releaseRelationsCard, type RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsState } from './relationsModel';
 import { VariantUI } from './VariantUI';
@@ -27,6 +33,10 @@ type Props = {
   statesAmount?: number;
   active?: boolean;
   itemHeight: number;
+  /** the card as a control: its name, actions and keys */
+  control?: ViewProps;
+  /** picked up by keys or an accessibility action */
+  picked?: boolean;
 };
 
 const CORNER_TIMING = { duration: 120 };
@@ -48,6 +58,8 @@ export function SortableVariant({
   statesAmount = 0,
   active = true,
   itemHeight,
+  control,
+  picked = false,
 }: Props) {
   const record = offsets[index];
   const dragging = useSharedValue(false);
@@ -146,6 +158,7 @@ export function SortableVariant({
     <Animated.View
       style={[styles.frame, { height: itemHeight }, frameStyle]}
       testID={`relations-card-${record.id}`}
+      {...control}
     >
       <VariantUI
         text={text}
@@ -155,6 +168,7 @@ export function SortableVariant({
         style={cornerStyle}
         testID={`relations-face-${record.id}`}
       />
+      {picked ? <PickedOutline inset={PICKED_INSET} /> : null}
       {active ? (
         <GestureDetector gesture={pan}>
           <View style={styles.panZone} testID={`relations-card-${record.id}-zone`} />
@@ -163,6 +177,8 @@ export function SortableVariant({
     </Animated.View>
   );
 }
+
+const PICKED_INSET = { top: MARGIN_TOP, bottom: MARGIN_BOTTOM, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, width: VARIANT_WIDTH },

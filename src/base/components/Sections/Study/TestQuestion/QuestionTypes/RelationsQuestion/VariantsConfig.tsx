@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
@@ -9,9 +9,17 @@ import {
   type BoardItem,
   type LayoutRecord,
 } from '@/components/Sections/Study/TestQuestion/Layout';
-import { useLatestCallback } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+import {
+  RELATIONS_WORDS,
+  boardControlProps,
+  boardRootProps,
+  cardName,
+  useLatestCallback,
+  usePickAndPlace,
+  type PlaceResult,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { LeftStateVariant } from './LeftStateVariant';
-import type { RelationsCardRecord } from './relationsDrag';
+import { placeRelationsCard, type RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsStartRecord, type RelationsState } from './relationsModel';
 import { SortableVariant } from './SortableVariant';
 import { VariantUI } from './VariantUI';
@@ -93,10 +101,49 @@ export function VariantsConfig({
     [offsets, leftOffsets, onMeasured],
   );
 
+  const rowCount = leftStates.length;
+  const cards = useMemo(() => variants.map((v) => ({ id: v.id, name: cardName(v.value) })), [variants]);
+  const rows = useMemo(() => leftStates.map((r, k) => ({ id: k, name: cardName(r.value) })), [leftStates]);
+  const recordOf = (id: number) => offsets.findIndex((r) => r.id === id);
+  // a move made of the drag's steps; the board is reported as after a release
+  const move = (id: number, row: number, done: (result: PlaceResult) => void) => {
+    const k = recordOf(id);
+    if (k < 0) return;
+    const h = itemHeight;
+    scheduleOnUI(() => {
+      'worklet';
+      const card = offsets[k];
+      const before = card.isInBank.get() ? card.order.get() : -1;
+      placeRelationsCard(offsets, card, row, rowCount, h, X_SHIFT);
+      const after = card.isInBank.get() ? card.order.get() : -1;
+      scheduleOnRN(notify);
+      scheduleOnRN(done, { row: after, changed: after !== before });
+    });
+  };
+
+  const { picked, cardControl, rowControl } = usePickAndPlace({
+    active,
+    words: RELATIONS_WORDS,
+    cards,
+    rows,
+    cardsShown: () =>
+      offsets
+        .slice()
+        .sort((a, b) => a.order.get() - b.order.get())
+        .map((r) => r.id),
+    rowsShown: () => rows.map((r) => r.id),
+    offeredRow: (id) => {
+      const k = recordOf(id);
+      return rowCount === 0 || k < 0 ? undefined : Math.min(offsets[k].order.get(), rowCount - 1);
+    },
+    place: move,
+    remove: (id, done) => move(id, -1, ({ changed }) => done(changed)),
+  });
+
   if (itemHeight === 0) {
     const byStart = startOrders.map((_, k) => k).sort((a, b) => startOrders[a] - startOrders[b]);
     return (
-      <View style={styles.measuring} pointerEvents="none">
+      <View style={styles.measuring} pointerEvents="none" aria-hidden>
         {byStart.map((k) => (
           <View key={`c${ids[k]}`} onLayout={measured(offsets[k], startOrders[k])} testID="board-measure">
             <VariantUI text={variants[k]?.value ?? ''} />
@@ -115,6 +162,7 @@ export function VariantsConfig({
     <View
       style={[styles.board, { height: Math.max(variants.length, leftStates.length) * itemHeight }]}
       testID="relations-board"
+      {...boardRootProps()}
     >
       {variants.map((variant, k) => (
         <SortableVariant
@@ -127,6 +175,8 @@ export function VariantsConfig({
           statesAmount={leftStates.length}
           active={active}
           itemHeight={itemHeight}
+          control={boardControlProps(cardControl(variant.id))}
+          picked={picked === variant.id}
         />
       ))}
       {leftStates.map((row, k) => (
@@ -139,6 +189,7 @@ export function VariantsConfig({
           state={leftTotalStates[k]?.state ?? RELATIONS_ANSWERS_STATES.UNCHECKED}
           active={active}
           itemHeight={itemHeight}
+          control={boardControlProps(rowControl(k))}
         />
       ))}
     </View>

@@ -70,3 +70,44 @@ export function releaseRelationsCard(
   card.x.set(linked ? -xShift : 0);
   calculateLayout(cards, itemHeight);
 }
+
+/** A drag of the card by (dx, dy) from where it rests, in one step, released there. */
+function dragOnce(
+  cards: readonly RelationsCardRecord[],
+  card: RelationsCardRecord,
+  translationX: number,
+  translationY: number,
+  rowCount: number,
+  itemHeight: number,
+  xShift: number,
+): void {
+  'worklet';
+  dragRelationsCard(cards, card, translationX, translationY, rowCount, itemHeight, xShift);
+  releaseRelationsCard(cards, card, translationX, rowCount, itemHeight, xShift);
+}
+
+/**
+ * What a hand does to put the card beside row `row`, made of the drag's own steps: a card linked to that
+ * row is first pulled back to the right, then the card is dragged left onto the row's slot (changing
+ * places with the card there) and released. Row -1 pulls the card back to the right where it is.
+ */
+export function placeRelationsCard(
+  cards: readonly RelationsCardRecord[],
+  card: RelationsCardRecord,
+  row: number,
+  rowCount: number,
+  itemHeight: number,
+  xShift: number,
+): void {
+  'worklet';
+  if (row < 0) {
+    dragOnce(cards, card, 0, card.y.get(), rowCount, itemHeight, xShift);
+    return;
+  }
+  for (const other of cards) {
+    if (other.id !== card.id && other.order.get() === row && other.isInBank.get()) {
+      dragOnce(cards, other, 0, other.y.get(), rowCount, itemHeight, xShift);
+    }
+  }
+  dragOnce(cards, card, -2 * xShift - 1, row * itemHeight, rowCount, itemHeight, xShift);
+}

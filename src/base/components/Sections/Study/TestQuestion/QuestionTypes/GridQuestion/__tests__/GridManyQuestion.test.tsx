@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -207,5 +208,117 @@ describe('GridManyQuestion', () => {
       );
       expect(onAnswer).toHaveBeenCalledTimes(4);
     });
+  });
+});
+
+describe('GridManyQuestion without a pointer', () => {
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  });
+
+  const nameOf = (list: 'rows' | 'columns', id: number) =>
+    String(configuration[list]!.find((x) => x.id === id)!.value);
+  const act = (name: string, actionName: string) => {
+    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName } });
+    settle(40);
+  };
+
+  it('gives cards and rows a role and their text as their name, and hides the measuring pass', () => {
+    const onAnswer = jest.fn();
+    render(<GridManyQuestion configuration={configuration} onAnswer={onAnswer} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    measureBoard(60);
+    settle(100);
+    expect(screen.getAllByRole('button').map((el) => el.props['aria-label'])).toEqual([
+      ...configuration.columns!.map((c) => c.value),
+      ...configuration.rows!.map((r) => r.value),
+    ]);
+    expect(
+      screen
+        .getByRole('button', { name: 'Полтавская битва' })
+        .props.accessibilityActions.map((a: { label: string }) => a.label),
+    ).toEqual(['Выбрать', 'Убрать из группы']);
+  });
+
+  // each move: a card put in a row, or (row -1) taken out of its row
+  const moves: [card: number, row: number][] = [
+    [1, 0],
+    [2, 2],
+    [4, 0],
+    [2, 1],
+    [4, 2],
+    // the card already in that row: nothing changes
+    [4, 2],
+    [1, -1],
+    // a card in no row: nothing changes
+    [3, -1],
+    [5, 0],
+  ];
+
+  it('reports after each pick and place what the taps on the row and the card report', () => {
+    const byTaps = mount();
+    const tapped = moves.map(([id, row]) => {
+      if (row < 0) hold(`grid-card-${id}`);
+      else {
+        tap(`grid-row-${row}`);
+        tap(`grid-card-${id}`);
+      }
+      settle(40);
+      return byTaps.onAnswer.mock.lastCall?.[0];
+    });
+    const reportsByTaps = byTaps.onAnswer.mock.calls.length;
+    screen.unmount();
+
+    const byActions = mount();
+    const acted = moves.map(([id, row]) => {
+      if (row < 0) act(nameOf('columns', id), 'remove');
+      else {
+        act(nameOf('columns', id), 'activate');
+        act(nameOf('rows', row), 'activate');
+      }
+      return byActions.onAnswer.mock.lastCall?.[0];
+    });
+    expect(acted).toEqual(tapped);
+    expect(byActions.onAnswer).toHaveBeenCalledTimes(reportsByTaps);
+    expect(acted.at(-1)).toEqual([
+      { id: 0, ids: [5] },
+      { id: 1, ids: [2] },
+      { id: 2, ids: [4] },
+    ]);
+  });
+
+  it('says what was picked up and where it went', () => {
+    mount();
+    act('Пётр I', 'activate');
+    expect(said).toHaveBeenLastCalledWith('Сначала выберите вариант ответа');
+    act('Земская реформа', 'activate');
+    expect(said).toHaveBeenLastCalledWith(
+      'Выбран вариант «Земская реформа». Стрелками вверх и вниз выберите группу. Enter — поставить, Escape — отменить.',
+    );
+    act('Александр II', 'activate');
+    expect(said).toHaveBeenLastCalledWith('Вариант «Земская реформа» в группе «Александр II»');
+    act('Земская реформа', 'activate');
+    act('Александр II', 'activate');
+    expect(said).toHaveBeenLastCalledWith('Вариант «Земская реформа» уже в группе «Александр II»');
+    act('Земская реформа', 'remove');
+    expect(said).toHaveBeenLastCalledWith('Вариант «Земская реформа» убран из группы');
+    act('Земская реформа', 'remove');
+    expect(said).toHaveBeenLastCalledWith('Вариант «Земская реформа» не в группе');
+  });
+
+  it('answered: no actions, and an action changes nothing', () => {
+    const answer = [
+      { id: 0, ids: [1, 4] },
+      { id: 1, ids: [] },
+      { id: 2, ids: [3, 2] },
+    ];
+    const { onAnswer } = mount({ answer, answered: true });
+    expect(screen.getByRole('button', { name: 'Земская реформа' }).props.accessibilityActions).toEqual([]);
+    act('Земская реформа', 'activate');
+    act('Екатерина II', 'activate');
+    act('Полтавская битва', 'remove');
+    settle(200);
+    expect(onAnswer).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -126,6 +126,84 @@ describe('ListOrderingQuestion', () => {
     render(<ListOrderingQuestion configuration={{}} onAnswer={onAnswer} />);
     settle(50);
     expect(screen.getByText('Варианты ответа не найдены')).toBeTruthy();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListOrderingQuestion without a drag', () => {
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  });
+  afterEach(() => said.mockRestore());
+
+  const names = configuration.options!.map((o) => String(o.value));
+  const card = (id: number) => screen.getByRole('button', { name: names[id] });
+  const act = (id: number, actionName: string) => {
+    fireEvent(card(id), 'accessibilityAction', { nativeEvent: { actionName } });
+    settle(50);
+  };
+
+  it('gives every card a role and its text as its name, and hides the measuring pass', () => {
+    const onAnswer = jest.fn();
+    render(<ListOrderingQuestion configuration={configuration} onAnswer={onAnswer} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('Крещение Руси')).toBeNull();
+    measureBoard(70);
+    settle(100);
+    expect(screen.getAllByRole('button').map((el) => el.props['aria-label'])).toEqual(names);
+    expect(card(0).props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'Переместить выше',
+      'Переместить ниже',
+    ]);
+  });
+
+  // each move: the card and whether it goes up (-1) or down (1); some meet the top or the bottom
+  const moves: [id: number, by: -1 | 1][] = [
+    [0, -1],
+    [0, 1],
+    [3, -1],
+    [3, -1],
+    [3, -1],
+    [2, 1],
+    [2, 1],
+    [1, 1],
+  ];
+
+  it('reports after each accessibility action the order a drag by one place reports', () => {
+    const byDrag = mount();
+    const dragged = moves.map(([id, by]) => {
+      drag(id, [by * 70]);
+      return byDrag.onAnswer.mock.lastCall?.[0];
+    });
+    screen.unmount();
+
+    const byActions = mount();
+    const acted = moves.map(([id, by]) => {
+      act(id, by < 0 ? 'moveUp' : 'moveDown');
+      return byActions.onAnswer.mock.lastCall?.[0];
+    });
+    expect(acted).toEqual(dragged);
+    expect(acted.at(-1)).toBe('3012');
+    settle(1000);
+    expect([3, 0, 1, 2].map((id) => offsetsOf(screen.getByTestId(`list-slot-${id}`)).y)).toEqual([
+      0, 70, 140, 210,
+    ]);
+  });
+
+  it('says where the card went, and that the first card cannot go higher', () => {
+    mount();
+    act(0, 'moveDown');
+    expect(said).toHaveBeenLastCalledWith('«Крещение Руси»: место 2 из 4');
+    act(1, 'moveUp');
+    act(1, 'moveUp');
+    expect(said).toHaveBeenLastCalledWith('Вариант «Смутное время» уже первый');
+  });
+
+  it('answered: the cards offer no actions and an action changes nothing', () => {
+    const { onAnswer } = mount({ answer: '2301', answered: true });
+    expect(card(0).props.accessibilityActions).toEqual([]);
+    act(0, 'moveDown');
     expect(onAnswer).not.toHaveBeenCalled();
   });
 });

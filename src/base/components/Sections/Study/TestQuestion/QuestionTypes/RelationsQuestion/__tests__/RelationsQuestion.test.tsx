@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -155,5 +155,132 @@ describe('RelationsQuestion', () => {
     ]);
     expect(offsetsOf(screen.getByTestId('relations-row-2')).y).toBe(190);
     expect(StyleSheet.flatten(screen.getByTestId('relations-board').props.style).height).toBe(4 * 95);
+  });
+});
+
+describe('RelationsQuestion without a drag', () => {
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  });
+  afterEach(() => said.mockRestore());
+
+  const button = (name: string) => screen.getByRole('button', { name });
+  const act = (name: string, actionName: string) => {
+    fireEvent(button(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    settle(50);
+  };
+  const rowName = (row: number) => String(configuration.rows![row].value);
+  const cardName = (id: number) => String(configuration.columns!.find((c) => c.id === id)!.value);
+  /** The slot a card stands in, once it is near enough to it. */
+  const slotOf = (id: number) => Math.round(offsetsOf(screen.getByTestId(`relations-card-${id}`)).y / H);
+  const still = () => {
+    const seen = () => JSON.stringify([1, 2, 3, 4].map((id) => [slotOf(id), isDocked(id)]));
+    for (let last = '', t = 0; t < 1500 && seen() !== last; t += 80) {
+      last = seen();
+      settle(80);
+    }
+  };
+  const isDocked = (id: number) => offsetsOf(screen.getByTestId(`relations-card-${id}`)).x < 0;
+
+  it('gives cards and rows a role and their text without tags as their name', () => {
+    const onAnswer = jest.fn();
+    render(
+      <RelationsQuestion
+        configuration={{ ...configuration, columns: [{ id: 4, value: '<b>Манифест</b> 17 октября' }] }}
+        onAnswer={onAnswer}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    measureBoard(H);
+    settle(100);
+    expect(screen.getAllByRole('button').map((el) => el.props['aria-label'])).toEqual([
+      'Манифест 17 октября',
+      'Ледовое побоище',
+      'Куликовская битва',
+      'Стояние на Угре',
+    ]);
+    expect(
+      button('Манифест 17 октября').props.accessibilityActions.map((a: { label: string }) => a.label),
+    ).toEqual(['Выбрать', 'Убрать из пары']);
+    expect(button('Ледовое побоище').props.accessibilityActions).toEqual([
+      { name: 'activate', label: 'Поставить сюда' },
+    ]);
+  });
+
+  // each move: a card put beside a row, or (row -1) taken out of its pair
+  const moves: [card: number, row: number][] = [
+    [1, 0],
+    [3, 2],
+    [2, 1],
+    // a row that holds a card takes the new one; the old one goes back to the right
+    [4, 0],
+    [1, 0],
+    [3, -1],
+    [4, 2],
+    // the card already there: the same answer again
+    [4, 2],
+  ];
+
+  it('reports after each pick and place the answer the drag that a hand would make reports', () => {
+    const byDrag = mount();
+    const dragged = moves.map(([id, row]) => {
+      still();
+      if (row < 0) {
+        drag(id, X_SHIFT + 10, 0);
+      } else {
+        const holder = [1, 2, 3, 4].find((other) => other !== id && slotOf(other) === row && isDocked(other));
+        if (holder !== undefined) drag(holder, X_SHIFT + 10, 0);
+        drag(id, -80, (row - slotOf(id)) * H);
+      }
+      return byDrag.onAnswer.mock.lastCall?.[0];
+    });
+    screen.unmount();
+
+    const byActions = mount();
+    const acted = moves.map(([id, row]) => {
+      if (row < 0) {
+        act(cardName(id), 'remove');
+      } else {
+        act(cardName(id), 'activate');
+        act(rowName(row), 'activate');
+      }
+      return byActions.onAnswer.mock.lastCall?.[0];
+    });
+    expect(acted).toEqual(dragged);
+    expect(acted).toEqual([undefined, undefined, '123', '423', '123', undefined, '124', '124']);
+  });
+
+  it('says what was picked up and where it went; a row without a pick asks for one', () => {
+    const { onAnswer } = mount();
+    act('Ледовое побоище', 'activate');
+    expect(said).toHaveBeenLastCalledWith('Сначала выберите вариант ответа');
+    act('1242', 'activate');
+    expect(said).toHaveBeenLastCalledWith(
+      'Выбран вариант «1242». Стрелками вверх и вниз выберите строку слева. Enter — поставить, Escape — отменить.',
+    );
+    expect(button('1242').props['aria-selected']).toBe(true);
+    act('Ледовое побоище', 'activate');
+    expect(said).toHaveBeenLastCalledWith('Вариант «1242» в паре с «Ледовое побоище»');
+    expect(button('1242').props['aria-selected']).toBe(false);
+    act('1242', 'remove');
+    expect(said).toHaveBeenLastCalledWith('Вариант «1242» убран из пары');
+    // the screen reader's escape gives a pick up
+    act('1480', 'activate');
+    fireEvent(button('1480'), 'accessibilityEscape');
+    settle(50);
+    expect(said).toHaveBeenLastCalledWith('Выбор отменён');
+    const reports = onAnswer.mock.calls.length;
+    act('Куликовская битва', 'activate');
+    expect(onAnswer).toHaveBeenCalledTimes(reports);
+    expect(said).toHaveBeenLastCalledWith('Сначала выберите вариант ответа');
+  });
+
+  it('answered: cards and rows offer no actions, and an action changes nothing', () => {
+    const { onAnswer } = mount({ answer: '213', answered: true });
+    expect(button('1242').props.accessibilityActions).toEqual([]);
+    act('1612', 'activate');
+    act('Ледовое побоище', 'activate');
+    expect(onAnswer).not.toHaveBeenCalled();
   });
 });
