@@ -1,33 +1,10 @@
 // Content-side profiles of the sample users: names, nicknames, trophies and the weekly rating.
 // Our own sample data; kept beside the shared state per state object, so a reset starts afresh.
 import type { SampleState } from '../state';
+import type { ContentProfile, SampleRatings, SampleTrophies } from './profileRecord';
 import { ratingStudentProfiles } from './ratingData';
 
-export type SampleRatings = {
-  week: { study: { rezezoz_points: number[]; current_position: number; moving: number } };
-};
-
-export type SampleTrophies = {
-  platinum: number;
-  gold: number;
-  silver: number;
-  bronze: number;
-  secret: number;
-};
-
-export type ContentProfile = {
-  id: number;
-  /** account identifier of a user who can sign in; absent for the other students of the rating */
-  identifier?: string;
-  first_name: string;
-  last_name: string;
-  nickname: string;
-  image: string;
-  coins: number;
-  rating_stars: number;
-  trophies: SampleTrophies;
-  ratings: SampleRatings;
-};
+export type { ContentProfile, SampleRatings, SampleTrophies } from './profileRecord';
 
 const ratings = (points: number[], current: number, moving: number): SampleRatings => ({
   week: { study: { rezezoz_points: points, current_position: current, moving } },

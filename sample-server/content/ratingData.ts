@@ -1,6 +1,6 @@
 // The weekly study rating of the sample server: the other students of the tables (each with a public
 // profile) and the two weeks' lists. Our own sample data.
-import type { ContentProfile } from './profileData';
+import type { ContentProfile } from './profileRecord';
 
 type Student = {
   id: number;

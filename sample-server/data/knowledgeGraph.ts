@@ -2,35 +2,13 @@
 // Our own wording; the facts are those of the school course. Other sample families (lists, search,
 // cards) read the same entities through `SAMPLE_WIKI_ENTITIES`.
 import type { WikiEntityRecord, WikiParameterRecord } from '@/types';
+import type { SampleWikiEntity } from './wikiEntity';
 import { WIKI_LIST_ENTITIES } from './wikiLists';
+
+export type { SampleWikiClaim, SampleWikiEntity } from './wikiEntity';
 
 /** The knowledge-base tables the entities belong to (the app's table ids). */
 export const WIKI_TABLES = { PERSONS: 1, TERMS: 2, DATES_RUS: 3, ARCHITECTURE: 5, PICTURES: 7 } as const;
-
-export type SampleWikiClaim = {
-  predicate: { name?: string };
-  /** indexes of the related entities listed */
-  entities: number[];
-  /** how many the relation counts; above the number listed */
-  amount: number;
-};
-
-export type SampleWikiEntity = {
-  index: number;
-  /** one of `WIKI_TABLES` */
-  table: number;
-  name: string;
-  description: string;
-  /** a picture of the sample media route; none: the entity has no picture */
-  picture?: string;
-  text: string;
-  parameters: WikiParameterRecord[];
-  /** codes of the sample videos */
-  videos: string[];
-  claims: SampleWikiClaim[];
-  /** indexes of sample questions */
-  questions: number[];
-};
 
 /** A knowledge-base link as the content server writes it. */
 export const wikiLink = (index: number, text: string) => `<a entity="${index}" href="#">${text}</a>`;

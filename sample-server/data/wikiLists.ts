@@ -1,7 +1,7 @@
 // Entities of the knowledge-base tables beyond the core of the sample graph, so that every table has
 // pages to list, search and jump between. Our own short notes; names of persons, works and events are
 // history's. They join the graph, so their full records are served like any other.
-import type { SampleWikiEntity } from './knowledgeGraph';
+import type { SampleWikiEntity } from './wikiEntity';
 
 type Row = [name: string, description: string, picture?: boolean];
 
