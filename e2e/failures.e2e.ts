@@ -7,6 +7,7 @@ import {
   loggedRequests,
   openCatalogueTest,
   openTab,
+  openVideoCourseFromDialogue,
   resetServers,
   sample,
   settled,
@@ -38,13 +39,7 @@ test('search, the entity practice, the generator, a study file and videos fail i
   // the poster's request waits out the request layer's time limit of 10 s
   test.setTimeout(180_000);
   const errors = watchPageErrors(page);
-  // the session's dialogue leads to the video course
-  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  const dialog = page.getByTestId('dialog-screen');
-  await dialog.getByText('Московский Кремль').click();
-  await dialog.getByText('К видеокурсу').click();
+  await openVideoCourseFromDialogue(page);
   await page.getByText('Древняя Русь', { exact: true }).click();
   await expect(page.getByText('Опорный конспект: Древняя Русь')).toBeVisible();
 

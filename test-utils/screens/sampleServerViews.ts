@@ -112,3 +112,48 @@ export function faultsOf(
       return [{ path, method, status: 502, notJson: true }];
   }
 }
+
+/** The words of the request view's card for a fault: a status 0 asks the network probe, which finds
+ * the device connected. */
+export function requestViewWords(kind: FaultKind): string {
+  const { MAINTENANCE_TEXT, SERVER_ERROR_PREFIX } =
+    require('@/components/Core') as typeof import('@/components/Core');
+  if (kind === '500' || kind === 'HTML 502') return SERVER_ERROR_PREFIX + LAYER_WORDS[kind];
+  if (kind === 'dropped connection' || kind === 'non-JSON 200') return MAINTENANCE_TEXT;
+  return LAYER_WORDS[kind];
+}
+
+/** One request of the table: how a student sends it, what the student then reads, and the way on. */
+export type FaultRow = {
+  name: string;
+  path: string;
+  method: 'GET' | 'POST';
+  /** a 200 body of a shape the view cannot use */
+  wrongShape: unknown;
+  /** draws the view and brings it to just before the request */
+  open: () => Promise<void>;
+  /** the student's action that sends the request */
+  start: () => Promise<void>;
+  /** the message the student reads, and what stays of what was typed or chosen */
+  told: (kind: FaultKind) => Promise<void>;
+  /** with the fault gone, the way on the screen offers leads to the result */
+  wayOn: () => Promise<void>;
+};
+
+/** Each request under each fault: a Russian message, nothing lost, and a way on to the result. */
+export function describeFaultTable(
+  rows: FaultRow[],
+  // read when a test runs: the servers start in beforeAll
+  sample: { control: { fault: (f: Fault) => Promise<unknown>; clearFaults: () => Promise<unknown> } },
+) {
+  describe.each(rows)('$name', (row) => {
+    it.each(FAULT_KINDS)('under %s: a Russian message, nothing lost, and a way on', async (kind) => {
+      await row.open();
+      for (const fault of faultsOf(kind, row)) await sample.control.fault(fault);
+      await row.start();
+      await row.told(kind);
+      await sample.control.clearFaults();
+      await row.wayOn();
+    });
+  });
+}

@@ -12,15 +12,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
-  FAULT_KINDS,
   LAYER_WORDS,
-  faultsOf,
+  describeFaultTable,
+  requestViewWords,
   withSampleServerViews,
-  type FaultKind,
+  type FaultRow,
 } from '@test-utils/screens/sampleServerViews';
 
 const views = withSampleServerViews();
-const { sample } = views;
 
 type Mods = {
   Core: typeof import('@/components/Core');
@@ -80,14 +79,6 @@ function mount(View: () => React.ReactElement) {
   );
 }
 
-// the RequestView card: a status 0 asks the network probe, which finds the device connected
-const cardWords = (kind: FaultKind) => {
-  const { MAINTENANCE_TEXT, SERVER_ERROR_PREFIX } = M.Core;
-  if (kind === '500' || kind === 'HTML 502') return SERVER_ERROR_PREFIX + LAYER_WORDS[kind];
-  if (kind === 'dropped connection' || kind === 'non-JSON 200') return MAINTENANCE_TEXT;
-  return LAYER_WORDS[kind];
-};
-
 function fakeDuelsNavigation() {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   return {
@@ -116,22 +107,7 @@ function expectTyped() {
   expect(screen.getByLabelText('Событие').props.value).toBe('Бородино');
 }
 
-type Row = {
-  name: string;
-  path: string;
-  method: 'GET' | 'POST';
-  wrongShape: unknown;
-  /** draws the view and brings it to just before the request */
-  open: () => Promise<void>;
-  /** the student's action that sends the request */
-  start: () => Promise<void>;
-  /** the message the student reads */
-  told: (kind: FaultKind) => Promise<void>;
-  /** with the fault gone, the way on the screen offers leads to the result */
-  wayOn: () => Promise<void>;
-};
-
-const ROWS: Row[] = [
+const ROWS: FaultRow[] = [
   {
     name: 'the date generator',
     path: GENERATE,
@@ -239,7 +215,7 @@ const ROWS: Row[] = [
       mount(() => <M.Screens.RezezozTextsCourseScreen navigation={{ navigate }} />);
     },
     told: async (kind) => {
-      expect(await screen.findByText(cardWords(kind))).toBeTruthy();
+      expect(await screen.findByText(requestViewWords(kind))).toBeTruthy();
       expect(screen.getByText('Ошибка')).toBeTruthy();
     },
     wayOn: async () => {
@@ -299,13 +275,4 @@ const ROWS: Row[] = [
   },
 ];
 
-describe.each(ROWS)('$name', (row) => {
-  it.each(FAULT_KINDS)('under %s: a Russian message, nothing lost, and a way on', async (kind) => {
-    await row.open();
-    for (const fault of faultsOf(kind, row)) await sample.control.fault(fault);
-    await row.start();
-    await row.told(kind);
-    await sample.control.clearFaults();
-    await row.wayOn();
-  });
-});
+describeFaultTable(ROWS, views.sample);

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { layOutQuestion } from '@test-utils/screens/stackHarness';
 import {
-  FAULT_KINDS,
   LAYER_WORDS,
-  faultsOf,
+  describeFaultTable,
+  requestViewWords,
   withSampleServerViews,
-  type FaultKind,
+  type FaultRow,
 } from '@test-utils/screens/sampleServerViews';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
@@ -74,21 +74,6 @@ const bannerSays = async (title: string, words: string) => {
   expect(within(banner).getByText(words)).toBeTruthy();
 };
 
-// the RequestView card: a status 0 asks the network probe, which finds the device connected
-const cardWords = (kind: FaultKind) => {
-  const { MAINTENANCE_TEXT, SERVER_ERROR_PREFIX } = M.Core;
-  switch (kind) {
-    case '500':
-    case 'HTML 502':
-      return SERVER_ERROR_PREFIX + LAYER_WORDS[kind];
-    case 'dropped connection':
-    case 'non-JSON 200':
-      return MAINTENANCE_TEXT;
-    default:
-      return LAYER_WORDS[kind];
-  }
-};
-
 const ARGUMENTS_QUESTION = {
   index: 1007,
   configuration_type: 6,
@@ -112,22 +97,7 @@ function ProblemHost() {
   );
 }
 
-type Row = {
-  name: string;
-  path: string;
-  method: 'GET' | 'POST';
-  wrongShape: unknown;
-  /** draws the view and brings it to just before the request */
-  open: () => Promise<void>;
-  /** the student's action that sends the request */
-  start: () => Promise<void>;
-  /** the message the student reads */
-  told: (kind: FaultKind) => Promise<void>;
-  /** with the fault gone, the way on the screen offers leads to the result */
-  wayOn: () => Promise<void>;
-};
-
-const ROWS: Row[] = [
+const ROWS: FaultRow[] = [
   {
     name: 'the knowledge-base search',
     path: '/api/v1/knowledgegraph/entity/list/search/',
@@ -220,7 +190,7 @@ const ROWS: Row[] = [
       );
     },
     told: async (kind) => {
-      expect(await screen.findByText(cardWords(kind))).toBeTruthy();
+      expect(await screen.findByText(requestViewWords(kind))).toBeTruthy();
       expect(screen.getByText('Ошибка')).toBeTruthy();
       expect(screen.getByText('Переход')).toBeTruthy();
     },
@@ -300,13 +270,4 @@ async function expectLogged(path: string, status: number) {
   });
 }
 
-describe.each(ROWS)('$name', (row) => {
-  it.each(FAULT_KINDS)('under %s: a Russian message, nothing lost, and a way on', async (kind) => {
-    await row.open();
-    for (const fault of faultsOf(kind, row)) await sample.control.fault(fault);
-    await row.start();
-    await row.told(kind);
-    await sample.control.clearFaults();
-    await row.wayOn();
-  });
-});
+describeFaultTable(ROWS, views.sample);
