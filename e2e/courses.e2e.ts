@@ -6,8 +6,7 @@ import {
   loggedRequests,
   openTab,
   resetServers,
-  sample,
-  signInThroughOnboarding,
+  openVideoCourseFromDialogue,
   watchPageErrors,
 } from './helpers';
 
@@ -94,13 +93,7 @@ test('the video course from a dialogue: paging, a theme, its poster, a PDF in th
   context,
 }) => {
   const errors = watchPageErrors(page);
-  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
-  await page.goto('/');
-  await signInThroughOnboarding(page);
-  const dialog = page.getByTestId('dialog-screen');
-  await dialog.getByText('Московский Кремль').click();
-  await dialog.getByText('К видеокурсу').click();
-  await expect(page.getByText('Курс по истории')).toBeVisible();
+  await openVideoCourseFromDialogue(page);
   await expect(page.getByText('Древняя Русь', { exact: true })).toBeVisible();
   await page.waitForTimeout(1100);
   await keepScreenshot(page, 'video-course');

@@ -137,6 +137,17 @@ export async function dragSheetDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Signs in with a session whose dialogue leads to the video course, and follows it there. */
+export async function openVideoCourseFromDialogue(page: Page): Promise<void> {
+  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
+  await page.goto('/');
+  await signInThroughOnboarding(page);
+  const dialog = page.getByTestId('dialog-screen');
+  await dialog.getByText('Московский Кремль').click();
+  await dialog.getByText('К видеокурсу').click();
+  await expect(page.getByText('Курс по истории')).toBeVisible();
+}
+
 /**
  * Signs in from `/` and opens a test of the first area's practice through the lessons tab: the real
  * practice screen, over the catalogue.

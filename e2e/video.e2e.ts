@@ -172,17 +172,21 @@ test('a student opens a video from a preview, watches, seeks, docks, expands, go
   expect(errors).toEqual([]);
 });
 
-test('a video whose data fails opens nothing; one whose file fails offers another try', async ({ page }) => {
+test('a video whose data fails says so and opens nothing; one whose file fails offers another try', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await openPreviewsPage(page);
 
   await page.getByRole('button', { name: 'Отечественная война 1812 года' }).click();
-  await expect
-    .poll(async () => (await loggedRequests(DATA_PATH('otechestvennaya-voyna-1812'))).length)
-    .toBe(1);
+  // the in-app banner tells the failure in the request layer's words; the player stays closed
+  const banner = page.getByTestId('in-app-banner');
+  await expect(banner.getByText('Не удалось открыть видео')).toBeInViewport();
+  await expect(banner.getByText(/^Ошибка на сервере\s+Уже разбираемся!$/)).toBeVisible();
+  await keepScreenshot(page, 'video-data-failed');
   await expect(page.getByTestId('mini-video-loading')).toHaveCount(0);
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
-  expect((await loggedRequests(DATA_PATH('otechestvennaya-voyna-1812')))[0].status).toBe(500);
+  expect((await loggedRequests(DATA_PATH('otechestvennaya-voyna-1812'))).map((r) => r.status)).toEqual([500]);
 
   // the clip itself cannot be loaded once
   await injectFault({ path: '/media/video/reformy-petra.webm', status: 404, times: 1 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppModal } from '@/components/Core';
 import { DialogScreenUI, type DialogAnswer, type DialogRecord } from '@/components/Sections/Dialog';
 import { DIALOG_ACTIONS } from '@/constants';
-import { openServerRoute, openServerUrl } from '@/navigation';
+import { isAllowedServerUrl, openServerRoute, openServerUrl } from '@/navigation';
 import type { RequestResult } from '@/types';
 import { useRequest } from '@/utils';
 import { GetDialogRequest, LEAVE_DELAY_MS, fallbackDialog, unusableReason } from './dialogRequest';
@@ -49,9 +49,8 @@ export function DialogScreen({ navigation, route }: DialogScreenProps) {
         const json = result.json as DialogRecord;
         saveChoices.current = json.saveChoices === true;
         const image = json.image;
-        setRecord(
-          typeof image === 'string' && image !== '' ? { ...json, imageSource: { uri: image } } : { ...json },
-        );
+        // a photo on an address the check refuses is not loaded: the built-in avatar stands in
+        setRecord(isAllowedServerUrl(image) ? { ...json, imageSource: { uri: image.trim() } } : { ...json });
       } else {
         console.log('|> DIALOG PARSE ERROR:', reason);
         setRecord(fallbackDialog());

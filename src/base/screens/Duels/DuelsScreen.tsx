@@ -17,6 +17,7 @@ import {
   DUEL_POLL_MS,
   DuelBlock,
   DuelCreateBottomModal,
+  isListReply,
   listReplyAction,
   mainButtonAction,
 } from '@/components/Sections/Competitions';
@@ -24,7 +25,7 @@ import { SCREENS } from '@/constants';
 import { updateUser, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { ButtonControls, DuelCreateChoice, DuelRecord, RequestResult } from '@/types';
-import { useRequest } from '@/utils';
+import { failureText, readAnswer, useRequest } from '@/utils';
 
 type Listener = () => void;
 export type DuelsNavigation = {
@@ -86,6 +87,13 @@ export function DuelsScreen({ navigation }: { navigation: DuelsNavigation }) {
   const handleReply = useCallback(
     (result: RequestResult | undefined) => {
       cancelTimer();
+      const read = readAnswer(result, isListReply);
+      if (read !== result) {
+        // an answer of another shape is told like one that is not JSON, in the paused message's place;
+        // the next focus asks again
+        setPaused(failureText(read));
+        return;
+      }
       try {
         const action = listReplyAction(result, left.current);
         if (action.coins !== undefined) void dispatch(updateUser({ coins: action.coins }));

@@ -7,6 +7,7 @@ export {
   UNREADABLE_ANSWER_TEXT,
 } from './http';
 export { statusMessage } from './messages';
+export { FAILURE_NOTICE_MS, failureNotice, failureText, readAnswer, unreadableAnswer } from './failures';
 export { MAX_RENEWALS, REFRESH_PATH, RequestWrapper, type RequestStore } from './request';
 export { useRequest } from './useRequest';
 export { GetUserDeviceData } from './device';

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
@@ -9,6 +10,8 @@ import {
   type TBlock,
 } from 'react-native-render-html';
 
+import { PicturePlaceholderWallpaperMedia } from '@/media';
+import { isAllowedServerUrl } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import { AppImage } from '@/components/Core/Images';
 import { AppSmallText } from '@/components/Core/Text';
@@ -41,7 +44,10 @@ export const ATagRenderer: CustomTextualRenderer = ({ TDefaultRenderer, tnode, .
   return <TDefaultRenderer tnode={tnode} {...props} onPress={onPress} />;
 };
 
-/** A picture of the fragment with its caption under it; a press opens it full screen. */
+/**
+ * A picture of the fragment with its caption under it; a press opens it full screen. An address that
+ * the server-address check refuses is never loaded: the placeholder picture stands in its place.
+ */
 export const TextImage: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
@@ -55,7 +61,16 @@ export const TextImage: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...pro
   return (
     <TDefaultRenderer tnode={tnode} {...props}>
       <View style={boxStyle}>
-        <AppImage uri={src} text={label} resizeMode="contain" style={imageStyle} />
+        {isAllowedServerUrl(src) ? (
+          <AppImage uri={src.trim()} text={label} resizeMode="contain" style={imageStyle} />
+        ) : (
+          <Image
+            source={PicturePlaceholderWallpaperMedia}
+            contentFit="scale-down"
+            style={imageStyle}
+            testID="html-picture-refused"
+          />
+        )}
         {label !== '' ? (
           <AppSmallText style={[styles.caption, { color: theme.GRAY_500 }]}>{label}</AppSmallText>
         ) : null}

@@ -1,9 +1,10 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { Ionicons } from '@/components/Core/Glyph';
+import { AppSmallText } from '@/components/Core/Text';
 import { ImageTextFooterComponent } from './ImageTextFooterComponent';
 import { ImageViewer } from './ImageViewer';
 
@@ -16,7 +17,11 @@ export type AppImageProps = Omit<ImageProps, 'source' | 'resizeMode'> & {
   /** caption under the picture in the viewer */
   text?: string;
   resizeMode?: ResizeMode;
+  /** a picture that failed says so and offers "Повторить", which loads it afresh */
+  retryable?: boolean;
 };
+
+export const PICTURE_FAILED_TEXT = 'Не удалось загрузить изображение';
 
 const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   cover: 'cover',
@@ -34,12 +39,15 @@ export function AppImage({
   resizeMode,
   contentFit,
   style,
+  retryable = false,
   ...rest
 }: AppImageProps) {
   const theme = useAppTheme();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // a retry mounts the picture anew, so the image view asks for it again
+  const [attempt, setAttempt] = useState(0);
   // a new address is tried afresh
   const [shownUri, setShownUri] = useState(uri);
   if (shownUri !== uri) {
@@ -52,6 +60,10 @@ export function AppImage({
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
   const viewerImages = useMemo(
     () => [{ uri: viewerOpen ? (full_uri ?? uri) : uri }],
@@ -63,6 +75,16 @@ export function AppImage({
     return (
       <View style={[style, styles.failed]} testID="app-image-failed">
         <Ionicons name="image-outline" size={48} color={theme.GRAY_500} />
+        {retryable ? (
+          <>
+            <AppSmallText accessibilityRole="alert" style={{ color: theme.GRAY_500 }}>
+              {PICTURE_FAILED_TEXT}
+            </AppSmallText>
+            <Pressable accessibilityRole="button" onPress={retry} hitSlop={8} style={styles.retry}>
+              <AppSmallText style={{ color: theme.PRIMARY }}>Повторить</AppSmallText>
+            </Pressable>
+          </>
+        ) : null}
       </View>
     );
   }
@@ -84,6 +106,7 @@ export function AppImage({
         FooterComponent={Footer}
       />
       <Image
+        key={attempt}
         {...rest}
         source={source}
         contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
@@ -99,6 +122,7 @@ export function AppImage({
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
+  retry: { marginTop: 6 },
   spinnerLayer: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-export { AppImage } from './AppImage';
+export { AppImage, PICTURE_FAILED_TEXT } from './AppImage';
 export type { AppImageProps } from './AppImage';
 export { ImageTextFooterComponent } from './ImageTextFooterComponent';
 export type { ImageTextFooterComponentProps } from './ImageTextFooterComponent';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import type { RequestMeta, RequestResult } from '@/types';
-import { CheckConnectivity, useRequest } from '@/utils';
+import { CheckConnectivity, UNREADABLE_ANSWER_TEXT, unreadableAnswer, useRequest } from '@/utils';
 import { AppActivityIndicator } from '@/components/Core/Animations';
 import {
   MAINTENANCE_TEXT,
@@ -24,6 +24,8 @@ export type RequestViewProps = {
   needDoRequest?: boolean;
   /** keep successful GET results by path and serve a repeated path from them */
   cacheResults?: boolean;
+  /** a success whose body fails it is an unreadable answer: `onRequest` gets it as one, the card says so */
+  isReadable?: (json: unknown) => boolean;
   /** the caller's waiting flag: while true the content is not shown */
   loading?: boolean;
   onClose?: () => void;
@@ -72,7 +74,7 @@ export function RequestView(props: RequestViewProps) {
     (path: unknown) => {
       if (typeof path !== 'string' || path.trim() === '') return;
       const id = ++runRef.current;
-      const { post = false, body, meta = {}, cacheResults = false, onRequest } = propsRef.current;
+      const { post = false, body, meta = {}, cacheResults = false, onRequest, isReadable } = propsRef.current;
       const isCurrent = () => id === runRef.current;
       setErrorText('');
       console.log('|> NEW REQUEST:', path);
@@ -91,6 +93,13 @@ export function RequestView(props: RequestViewProps) {
         if (!isCurrent()) return;
         const result = raw ?? NO_ANSWER;
         const status = typeof result.status === 'number' ? result.status : 0;
+        if (status >= 200 && status <= 299 && isReadable && !isReadable(result.json)) {
+          // an answer came, so this is not the connection's fault: no probe, the layer's own text
+          cache.current.delete(path);
+          deliver(unreadableAnswer());
+          setErrorText(UNREADABLE_ANSWER_TEXT);
+          return;
+        }
         if (status >= 200 && status <= 299) {
           if (isGet && cacheResults) cache.current.set(path, result);
           if (!deliver(result)) {

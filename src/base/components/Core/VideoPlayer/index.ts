@@ -7,6 +7,11 @@ export type { MiniVideoIconUIProps } from './MiniVideoIconUI';
 export { MiniVideoPreview } from './MiniVideoPreview';
 export type { MiniVideoPreviewProps } from './MiniVideoPreview';
 export { MiniVideoScroll } from './MiniVideoScroll';
-export { openVideoPlayer, useOpenVideoPlayer, videoDataPath } from './openVideo';
+export {
+  VIDEO_FAILED_TITLE,
+  openVideoPlayer,
+  useOpenVideoPlayer,
+  videoDataPath,
+} from './openVideo';
 export type { OpenVideoDeps } from './openVideo';
 export { miniVideoWidth, videoDurationText, MINI_VIDEO_WIDTH } from './previewMath';

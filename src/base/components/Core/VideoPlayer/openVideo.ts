@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateVideoData, type AppDispatch, type RootState } from '@/store';
+import { addNotification, updateVideoData, type AppDispatch, type RootState } from '@/store';
 import type { RequestApi, RequestResult, VideoData } from '@/types';
-import { useRequest } from '@/utils';
+import { failureNotice, failureText, readAnswer, useRequest } from '@/utils';
+import { isVideoLoaded } from './VideoController';
 
 export type OpenVideoDeps = {
   REQUEST: RequestApi;
@@ -21,9 +22,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A data answer the player can open: a record of a loaded video. */
+export const isVideoDataReply = (json: unknown) => isRecord(json) && isVideoLoaded(json as Pick<VideoData, 'index'>);
+
+export const VIDEO_FAILED_ID = 'video-open-failed';
+export const VIDEO_FAILED_TITLE = 'Не удалось открыть видео';
+
 /**
  * Opens the player on a video: the one already loaded only expands; any other is fetched and written
- * to the store with the one-shot open flag. A failed request changes nothing and says nothing.
+ * to the store with the one-shot open flag. A failed request changes nothing in the store and says
+ * why in the in-app banner; a tap tries again.
  */
 export async function openVideoPlayer(code: string, deps: OpenVideoDeps): Promise<void> {
   if (deps.isLoading()) return;
@@ -34,11 +42,19 @@ export async function openVideoPlayer(code: string, deps: OpenVideoDeps): Promis
   deps.setLoading(true);
   let result: RequestResult | undefined;
   try {
-    result = await deps.REQUEST.GET<RequestResult | undefined>({ request: videoDataPath(code) });
+    result = readAnswer(
+      await deps.REQUEST.GET<RequestResult | undefined>({ request: videoDataPath(code) }),
+      isVideoDataReply,
+    );
   } finally {
     deps.setLoading(false);
   }
-  if (!result || result.status !== 200 || !isRecord(result.json)) return;
+  if (!result || result.status !== 200) {
+    await deps.dispatch(
+      addNotification(failureNotice(VIDEO_FAILED_ID, VIDEO_FAILED_TITLE, failureText(result))),
+    );
+    return;
+  }
   // a new video never shows the title or the description of the one before it
   const record: Partial<VideoData> = { name: '', text: '', ...result.json, force_open: true };
   await deps.dispatch(updateVideoData(record));

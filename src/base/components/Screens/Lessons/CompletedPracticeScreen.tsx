@@ -202,6 +202,7 @@ function CompletedPracticeView(props: CompletedPracticeScreenProps) {
         <WikiHorizontalList
           list={Array.isArray(recommendations) ? recommendations : []}
           title="Советуем повторить"
+          placeholderPictures
         />
         {tests.length > 0 ? (
           <ThemeTests

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ANSWER_STATE, QUESTION_STATES, QUESTION_TYPES } from '@/constants';
-import type { RootState } from '@/store';
+import { addNotification, useAppDispatch, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
 import type {
   ArgumentsAnswer,
@@ -15,10 +15,10 @@ import type {
   StatesConfig,
   TimerReading,
 } from '@/types';
-import { useRequest } from '@/utils';
+import { failureNotice, useRequest } from '@/utils';
 import { AppActivityIndicator, AppButton, AppH5 } from '@/components/Core';
 import { TestQuestion } from '@/components/Sections/Study/TestQuestion';
-import { checkArgument, type ArgumentVerdict } from './argumentCheck';
+import { CHECK_FAILED_ID, CHECK_FAILED_TITLE, checkArgument, type ArgumentVerdict } from './argumentCheck';
 import { isJudged, judgeAnswer } from './judgeAnswer';
 import { playRightAnswerSound, rightAnswerSound } from './rightAnswerSound';
 import { QuestionStrip, RunnerTopBar } from './RunnerParts';
@@ -123,6 +123,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
   } = props;
   const theme = useAppTheme();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const REQUEST = useRequest();
 
   // handlers read the latest properties and the latest table, not those of the last drawing, so two
@@ -216,6 +217,9 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
 
   const onArgumentVerdict = useCallback(
     (at: number, question: QuestionRecord, place: number, verdict: ArgumentVerdict) => {
+      // the row shows its red mark; the banner says why, and further arguments can be sent
+      if (verdict.failure !== undefined)
+        void dispatch(addNotification(failureNotice(CHECK_FAILED_ID, CHECK_FAILED_TITLE, verdict.failure)));
       const held = heldArguments.current.get(at);
       const heldEntry = held?.answers?.[place];
       if (heldEntry) heldEntry.status = verdict.status;
@@ -241,7 +245,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
       });
       if (turnsRight) playIfOn();
     },
-    [write, playIfOn],
+    [write, playIfOn, dispatch],
   );
 
   const onAnswerPress = useCallback(

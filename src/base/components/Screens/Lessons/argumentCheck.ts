@@ -1,10 +1,21 @@
 // The content server's verdict on one argument of a reasons-and-arguments answer.
 import { ANSWER_STATE, type AnswerStateCode } from '@/constants';
 import type { RequestApi, RequestResult } from '@/types';
+import { failureText, readAnswer } from '@/utils';
 
 export const ARGUMENT_CHECK_PATH = 'study/practice/question/answer/';
+export const CHECK_FAILED_ID = 'argument-check-failed';
+export const CHECK_FAILED_TITLE = 'Не удалось проверить довод';
 
-export type ArgumentVerdict = { status: AnswerStateCode; log_id?: unknown };
+/** A failed check carries the request layer's words for the student. */
+export type ArgumentVerdict = { status: AnswerStateCode; log_id?: unknown; failure?: string };
+
+/** A verdict the runner can read: a record that says whether the argument is valid. */
+export const isVerdictReply = (json: unknown) =>
+  typeof json === 'object' &&
+  json !== null &&
+  !Array.isArray(json) &&
+  typeof (json as { is_valid?: unknown }).is_valid === 'boolean';
 
 /** The body of one check: the argument's text, and the log id of the question's earlier checks if any. */
 export function argumentCheckBody(index: number, text: string, logId: unknown) {
@@ -13,11 +24,11 @@ export function argumentCheckBody(index: number, text: string, logId: unknown) {
   return { index, answer };
 }
 
-/** A reply becomes the argument's status; a reply that fails, or is not a record, is a failed check. */
-export function argumentVerdictOf(result: RequestResult | undefined): ArgumentVerdict {
-  const json = result?.json as { is_valid?: unknown; is_copy?: unknown; log_id?: unknown } | undefined;
-  if (result?.status !== 200 || typeof json !== 'object' || json === null)
-    return { status: ANSWER_STATE.ERROR };
+/** A reply becomes the argument's status; a reply that fails, or cannot be read, is a failed check. */
+export function argumentVerdictOf(answer: RequestResult | undefined): ArgumentVerdict {
+  const result = readAnswer(answer, isVerdictReply);
+  if (result?.status !== 200) return { status: ANSWER_STATE.ERROR, failure: failureText(result) };
+  const json = result.json as { is_valid?: unknown; is_copy?: unknown; log_id?: unknown };
   const status =
     json.is_copy === true
       ? ANSWER_STATE.COPY
@@ -42,6 +53,6 @@ export async function checkArgument(
     return argumentVerdictOf(result);
   } catch (e) {
     console.log('|> argument check failed:', e instanceof Error ? e.message : 'unknown error');
-    return { status: ANSWER_STATE.ERROR };
+    return { status: ANSWER_STATE.ERROR, failure: failureText(undefined) };
   }
 }

@@ -11,6 +11,8 @@ export type WikiHorizontalListProps = {
   list?: WikiEntityRecord[] | unknown[] | null;
   title?: string;
   stackBehavior?: SheetStackBehavior;
+  /** cards without a picture show the placeholder picture */
+  placeholderPictures?: boolean;
 };
 
 export const DEFAULT_STRIP_TITLE = 'Элементы';
@@ -18,7 +20,12 @@ export const DEFAULT_STRIP_TITLE = 'Элементы';
 const isEntity = (x: unknown): x is WikiEntityRecord => typeof x === 'object' && x !== null && 'index' in x;
 
 /** A titled row of small entity cards that scrolls sideways; nothing without entries. */
-export function WikiHorizontalList({ list, title, stackBehavior }: WikiHorizontalListProps) {
+export function WikiHorizontalList({
+  list,
+  title,
+  stackBehavior,
+  placeholderPictures = false,
+}: WikiHorizontalListProps) {
   const theme = useAppTheme();
   const entries: WikiEntityRecord[] = Array.isArray(list) ? (list as unknown[]).filter(isEntity) : [];
   const renderItem = useCallback(
@@ -29,9 +36,10 @@ export function WikiHorizontalList({ list, title, stackBehavior }: WikiHorizonta
         description={item.description}
         image={item.image}
         stackBehavior={stackBehavior}
+        placeholderPicture={placeholderPictures}
       />
     ),
-    [stackBehavior],
+    [stackBehavior, placeholderPictures],
   );
   if (entries.length === 0) return null;
   return (

@@ -4,6 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { PicturePlaceholderWallpaperMedia } from '@/media';
+import { isAllowedServerUrl } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord } from '@/types';
 import {
@@ -22,14 +24,25 @@ export const CARD_WIDTH = cardWidthFor(Dimensions.get('window').width);
 
 export type WikiItemSmallProps = Pick<WikiEntityRecord, 'index' | 'name' | 'description' | 'image'> & {
   stackBehavior?: SheetStackBehavior;
+  /** a card without a picture shows the placeholder picture in its place, not the description */
+  placeholderPicture?: boolean;
 };
 
 /** A small entity card: the picture or the description under the name; a press opens its own entity sheet. */
-function WikiItemSmallView({ index, name, description, image, stackBehavior }: WikiItemSmallProps) {
+function WikiItemSmallView({
+  index,
+  name,
+  description,
+  image,
+  stackBehavior,
+  placeholderPicture = false,
+}: WikiItemSmallProps) {
   const theme = useAppTheme();
   const modalRef = useRef<BottomSheetModal>(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
-  const picture = typeof image === 'string' && image.trim() !== '' ? image : '';
+  // an address the server-address check refuses counts as no picture
+  const picture = isAllowedServerUrl(image) ? image.trim() : '';
+  const withPicture = picture !== '' || placeholderPicture;
   const data = useMemo<WikiEntityRecord>(
     () => ({ index, name, description, image }),
     [index, name, description, image],
@@ -57,17 +70,24 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
     }),
     [theme],
   );
-  const source = useMemo(() => (picture ? { uri: picture } : null), [picture]);
+  const source = useMemo(() => (picture ? { uri: picture } : PicturePlaceholderWallpaperMedia), [picture]);
   return (
     <View testID={`wiki-card-${String(index)}`}>
       <TouchableBaseBlockSmall style={look.card} activeOpacity={0.75} onPress={presentSheet}>
         <View style={[styles.content, look.content]}>
-          {picture ? <Image source={source} contentFit="cover" style={look.picture} /> : null}
+          {withPicture ? (
+            <Image
+              source={source}
+              contentFit={picture ? 'cover' : 'scale-down'}
+              style={look.picture}
+              testID={picture ? undefined : 'wiki-card-placeholder'}
+            />
+          ) : null}
           <View style={styles.texts}>
             <AppLittleTextMain style={look.name} numberOfLines={2}>
               {name ?? ''}
             </AppLittleTextMain>
-            {picture ? null : (
+            {withPicture ? null : (
               <AppLittleTextMain numberOfLines={5} style={styles.description}>
                 {description ?? ''}
               </AppLittleTextMain>

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View, type LayoutChangeEven
 import type { PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { QuestionRecord } from '@/types';
-import { useRequest } from '@/utils';
+import { failureText, readAnswer, useRequest } from '@/utils';
 import { AppSmallText, AppTextMain, Ionicons, TouchableBaseBlockSmall } from '@/components/Core';
 import { entityQuestionsPath } from './entityPath';
 
@@ -31,6 +31,12 @@ type Run = { id: number; questions: QuestionRecord[] };
 const isQuestion = (q: unknown): q is QuestionRecord =>
   typeof q === 'object' && q !== null && !Array.isArray(q);
 
+/** A questions answer the sheet can run: its `questions` is a list. */
+export const isQuestionsReply = (json: unknown) =>
+  isQuestion(json) && Array.isArray((json as { questions?: unknown }).questions);
+
+export const QUESTIONS_FAILED = 'Не удалось загрузить вопросы: ';
+
 /** "Вопросы по теме" with the amount: a press loads the entity's questions and opens the practice sheet. */
 export function WikiPracticeBlock(props: WikiPracticeBlockProps) {
   const amount = props.questionsAmount;
@@ -42,6 +48,7 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
   const theme = useAppTheme();
   const REQUEST = useRequest();
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState('');
   const loadingRef = useRef(false);
   const [run, setRun] = useState<Run>({ id: 0, questions: [] });
   const modalRef = useRef<BottomSheetModal>(null);
@@ -73,10 +80,16 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
     if (loadingRef.current) return;
     loadingRef.current = true;
     setLoading(true);
-    const r = await REQUEST.GET({ request: entityQuestionsPath(index) });
+    setFailure('');
+    const r = readAnswer(await REQUEST.GET({ request: entityQuestionsPath(index) }), isQuestionsReply);
     if (!alive.current) return;
-    const list: unknown = r.status === 200 ? r.json?.questions : undefined;
-    const questions = Array.isArray(list) ? list.filter(isQuestion) : [];
+    if (r?.status !== 200) {
+      // a press on the block asks again
+      setFailure(QUESTIONS_FAILED + failureText(r));
+      stopLoading();
+      return;
+    }
+    const questions = (r.json.questions as unknown[]).filter(isQuestion);
     if (questions.length === 0) {
       stopLoading();
       return;
@@ -93,6 +106,7 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
       title: { fontFamily: theme.FONT_FAMILY_BOLD },
       amount: { color: theme.PRIMARY_CONTRAST },
       hint: { color: theme.GRAY_300 },
+      failure: { color: theme.RED, marginTop: 4 },
     }),
     [theme],
   );
@@ -109,6 +123,11 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
                 <AppTextMain style={[look.title, look.amount]}>{String(questionsAmount)}</AppTextMain>
               </AppTextMain>
               <AppSmallText style={look.hint}>Проверь себя, закрепи материал</AppSmallText>
+              {failure ? (
+                <AppSmallText accessibilityRole="alert" style={look.failure}>
+                  {failure}
+                </AppSmallText>
+              ) : null}
             </View>
           </View>
           {loading ? (

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { PicturePlaceholderWallpaperMedia } from '@/media';
+import { isAllowedServerUrl } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';
 import { ImageTextFooterComponent, ImageViewer, MaterialIcons } from '@/components/Core';
@@ -36,7 +37,8 @@ export function WikiTopImage({
 }: WikiTopImageProps) {
   const theme = useAppTheme();
   const [viewerOpen, setViewerOpen] = useState(false);
-  const uri = typeof image === 'string' && image.trim() !== '' ? image : '';
+  // an address the server-address check refuses is shown as no picture at all
+  const uri = isAllowedServerUrl(image) ? image.trim() : '';
   const pad = theme.PADDING_HORIZONTAL;
 
   // the frame follows the rise progress on the UI thread

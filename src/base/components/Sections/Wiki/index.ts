@@ -4,7 +4,7 @@ export * from './Structure';
 export * from './Search';
 export * from './List';
 export * from './WikiBottomModal';
-export { WikiPracticeBlock, PRACTICE_STOP_LOADING_MS } from './WikiPracticeBlock';
+export { WikiPracticeBlock, PRACTICE_STOP_LOADING_MS, QUESTIONS_FAILED } from './WikiPracticeBlock';
 export type { WikiPracticeBlockProps } from './WikiPracticeBlock';
 export { WikiTopImage, FRAME_RADIUS } from './WikiTopImage';
 export type { WikiTopImageProps } from './WikiTopImage';

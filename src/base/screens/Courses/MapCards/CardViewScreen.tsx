@@ -15,7 +15,7 @@ function MapPicture({ uri }: { uri: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.picture, { borderColor: theme.GRAY_300 }]}>
-      <AppImage uri={uri} resizeMode="cover" style={styles.image} />
+      <AppImage uri={uri} resizeMode="cover" style={styles.image} retryable />
     </View>
   );
 }

@@ -6,9 +6,17 @@ import { AppModal, AppScreenWrapper, AppSmallText, RequestView } from '@/compone
 import { SCREENS } from '@/constants';
 import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
-import { useRequest } from '@/utils';
+import { failureText, readAnswer, useRequest } from '@/utils';
 import { CourseListLayout } from '../CourseList';
-import { TEXTS_LIST_PATH, documentParams, listOf, textPath, type RezezozTextListItem } from './rezezozTexts';
+import {
+  TEXTS_LIST_PATH,
+  documentParams,
+  isTextRecord,
+  isTextsList,
+  listOf,
+  textPath,
+  type RezezozTextListItem,
+} from './rezezozTexts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -36,7 +44,7 @@ export function RezezozTextsCourseScreen({ navigation }: { navigation: Navigatio
       setError('');
       let result: RequestResult | undefined;
       try {
-        result = await REQUEST.GET({ request: textPath(index) });
+        result = readAnswer(await REQUEST.GET({ request: textPath(index) }), isTextRecord);
       } finally {
         openingRef.current = false;
         setOpening(false);
@@ -45,7 +53,7 @@ export function RezezozTextsCourseScreen({ navigation }: { navigation: Navigatio
         navigation.navigate(SCREENS.REZEZOZ_TEXT_VIEW, documentParams(index, result.json));
       } else {
         console.log('|> document not opened:', result?.status ?? 'no answer');
-        setError(`Ошибка: ${result?.message || 'сервер не ответил'}`);
+        setError(`Ошибка: ${failureText(result)}`);
       }
     },
     [REQUEST, navigation],
@@ -53,7 +61,7 @@ export function RezezozTextsCourseScreen({ navigation }: { navigation: Navigatio
 
   return (
     <AppScreenWrapper backgroundShow>
-      <RequestView request={TEXTS_LIST_PATH} loading={waiting} onRequest={onRequest}>
+      <RequestView request={TEXTS_LIST_PATH} loading={waiting} isReadable={isTextsList} onRequest={onRequest}>
         <CourseListLayout
           title="Исторические документы"
           description="Распознаем тексты и документы по подсказкам"

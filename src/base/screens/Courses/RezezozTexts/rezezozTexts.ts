@@ -20,6 +20,15 @@ export type RezezozTextRecord = {
 };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list answer the course can show: its `list` is a list. */
+export const isTextsList = (json: unknown) => isRecord(json) && Array.isArray(json.list);
+
+/** A document answer the view can show: its name and its text are texts. */
+export const isTextRecord = (json: unknown) =>
+  isRecord(json) && typeof json.name === 'string' && typeof json.text === 'string';
 
 /** The documents of a list answer; entries without a usable index are left out. */
 export function listOf(result: RequestResult | undefined): RezezozTextListItem[] {

@@ -71,8 +71,11 @@ describe('the phrase generator', () => {
     expect(phrases()).toEqual([]);
     await answer(calls.at(-1)!, undefined);
     expect(phrases()).toEqual(['Гнев гонит дух', 'Гость вьюн гусь дух']);
+    expect(screen.getByText('Ошибка: Нет связи с сервером. Проверь подключение к интернету')).toBeTruthy();
+    // neither phrases nor an error of its own: an answer that cannot be read
     await generate({});
     expect(phrases()).toHaveLength(2);
+    expect(screen.getByText('Ошибка: Сервер прислал ответ, который не удалось прочитать')).toBeTruthy();
     await generate({ error: 'Нет числа в дате' });
     expect(screen.getByText('Нет числа в дате')).toBeTruthy();
     expect(phrases()).toEqual([]);
@@ -122,10 +125,18 @@ describe('the phrase generator', () => {
     open();
     await generate();
     await user.type(screen.getByLabelText('Событие'), 'Бородино');
-    for (const outcome of [reply({}, 500), undefined]) {
+    for (const outcome of [
+      { ...reply({}, 500), message: 'Ошибка на сервере\nУже разбираемся!' },
+      undefined,
+    ]) {
       await user.press(screen.getAllByLabelText('Сохранить фразу')[0]);
       await answer(calls.at(-1)!, outcome);
       expect(screen.getAllByLabelText('Сохранить фразу')).toHaveLength(2);
+      expect(
+        screen.getByText(
+          `Не удалось сохранить карточку: ${outcome?.message ?? 'Нет связи с сервером. Проверь подключение к интернету'}`,
+        ),
+      ).toBeTruthy();
     }
   });
 

@@ -120,6 +120,28 @@ describe('loading', () => {
   });
 });
 
+describe("the persona's photo", () => {
+  const avatar = () =>
+    screen.UNSAFE_root.find((n) => typeof n.type === 'string' && n.props.accessibilityLabel === 'Клио');
+  it.each([
+    [
+      'an https address is loaded',
+      'https://photos.example.org/klio.jpg',
+      'https://photos.example.org/klio.jpg',
+    ],
+    ['plain http to another host is refused', 'http://photos.example.org/klio.jpg', undefined],
+    ['a javascript: address is refused', 'javascript:alert(1)', undefined],
+  ])('%s', async (_case, image, loaded) => {
+    mount();
+    await answerGet(ok({ ...SAVED, image }));
+    const source = avatar().props.source;
+    const uris = (Array.isArray(source) ? source : [source]).map((s: { uri?: string }) => s?.uri);
+    if (loaded) expect(uris).toContain(loaded);
+    // a refused address leaves the built-in avatar, never the address
+    else expect(uris).not.toContain(image);
+  });
+});
+
 describe('acting answers and the leave', () => {
   it('a held back step is carried out first, then the target opens; the report goes before the wait', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

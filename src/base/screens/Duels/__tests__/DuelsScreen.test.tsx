@@ -183,13 +183,27 @@ describe('polling', () => {
     expect(lists()).toHaveLength(2);
   });
 
-  it('an unreadable reply is logged and stops polling', async () => {
-    mount();
-    await answer(lists()[0], ok('not an object'));
-    expect(console.log).toHaveBeenCalledWith('Update duels error:', expect.any(String));
-    await advance(10000);
-    expect(lists()).toHaveLength(1);
-  });
+  it.each([
+    ['a text instead of a record', ok('not an object')],
+    ['a record without an event', ok({ coins: 340, payload: { list: [OWN] } })],
+    ['a list event without its list', ok({ event: 'UPDATE_DUEL_LIST', payload: { rows: [OWN] } })],
+  ])(
+    '%s is told as an unreadable answer in the message place, polling stops until the next focus',
+    async (_name, result) => {
+      mount();
+      await answer(lists()[0], list([PETR]));
+      await advance(2000);
+      await answer(lists()[1], result);
+      expect(screen.getByText('Сервер прислал ответ, который не удалось прочитать')).toBeTruthy();
+      expect(screen.queryByText('Пётр Соколов')).toBeNull();
+      await advance(10000);
+      expect(lists()).toHaveLength(2);
+      navigation.emit('blur');
+      navigation.emit('focus');
+      await answer(lists()[2], list([PETR]));
+      expect(screen.getByText('Пётр Соколов')).toBeTruthy();
+    },
+  );
 });
 
 describe('the room and the rows', () => {

@@ -106,23 +106,29 @@ describe('a study file link', () => {
     expect(glyph()).toEqual(['file-ready']);
   });
 
+  const UNREADABLE = 'Сервер прислал ответ, который не удалось прочитать';
   it.each([
-    ['a refused address', ok({ url: 'http://files.example.ru/f.pdf', extension: 'pdf' })],
-    ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' })],
-    ['no url', ok({ extension: 'pdf' })],
-    ['status 404', { json: {}, message: 'Не найдено', status: 404, type: 1 } as RequestResult],
-    ['no answer at all', undefined],
-  ])('%s: the error glyph, nothing opens; the next tap clears it and tries again', async (_case, result) => {
-    renderFile({ code: 'f' });
-    await user.press(screen.getByText('Файл'));
-    await act(async () => gets[0].resolve(result));
-    expect(glyph()).toEqual(['file-failed']);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(current().name).toBe('Theme');
-    await user.press(screen.getByText('Файл'));
-    expect(glyph()).toEqual(['file-running']);
-    expect(gets).toHaveLength(2);
-  });
+    ['a refused address', ok({ url: 'http://files.example.ru/f.pdf', extension: 'pdf' }), UNREADABLE],
+    ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' }), UNREADABLE],
+    ['no url', ok({ extension: 'pdf' }), UNREADABLE],
+    ['status 404', { json: {}, message: 'Не найдено', status: 404, type: 1 } as RequestResult, 'Не найдено'],
+    ['no answer at all', undefined, 'Нет связи с сервером. Проверь подключение к интернету'],
+  ])(
+    '%s: the error glyph and its words, nothing opens; the next tap clears them and tries again',
+    async (_case, result, words) => {
+      renderFile({ code: 'f' });
+      await user.press(screen.getByText('Файл'));
+      await act(async () => gets[0].resolve(result));
+      expect(glyph()).toEqual(['file-failed']);
+      expect(screen.getByText(`Не удалось открыть файл: ${words}`)).toBeTruthy();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(current().name).toBe('Theme');
+      await user.press(screen.getByText('Файл'));
+      expect(glyph()).toEqual(['file-running']);
+      expect(screen.queryByText(/^Не удалось открыть файл/)).toBeNull();
+      expect(gets).toHaveLength(2);
+    },
+  );
 });
 
 describe('the PDF viewer', () => {

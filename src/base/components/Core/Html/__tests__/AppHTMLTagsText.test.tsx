@@ -285,6 +285,20 @@ describe('pictures', () => {
     render(<AppHTMLTagsText>{'<p>До</p><img src="http://127.0.0.1/a.png"/><p>После</p>'}</AppHTMLTagsText>);
     expect(fragmentTexts()).toEqual(['До', 'После']);
   });
+
+  it.each([
+    ['plain http to another host', 'http://pictures.example.org/map.png'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['no address at all', ''],
+  ])('%s is never loaded: the placeholder picture stands in, with the caption', (_case, src) => {
+    render(<AppHTMLTagsText>{`<img src="${src}" label="Карта Руси"/>`}</AppHTMLTagsText>);
+    const loading = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.source?.[0]?.uri === src,
+    );
+    expect(loading).toEqual([]);
+    expect(screen.getByTestId('html-picture-refused')).toBeTruthy();
+    expect(screen.getByText('Карта Руси')).toBeTruthy();
+  });
 });
 
 describe('formulas', () => {

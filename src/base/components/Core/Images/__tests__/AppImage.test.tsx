@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AppImage, ImageTextFooterComponent } from '..';
+import { AppImage, ImageTextFooterComponent, PICTURE_FAILED_TEXT } from '..';
 import { DEFAULT_APP_THEME } from '@/theme';
 
 const IONICONS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
@@ -34,6 +34,22 @@ describe('AppImage', () => {
     await userEvent.press(glyph);
     expect(screen.queryByText('Подпись')).toBeNull();
     expect(screen.queryByLabelText('Закрыть')).toBeNull();
+  });
+
+  it('a retryable picture that fails says so, and "Повторить" loads it afresh', async () => {
+    render(<AppImage uri="http://127.0.0.1/map.png" testID="pic" style={size} retryable />);
+    fail();
+    expect(screen.getByText(PICTURE_FAILED_TEXT)).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    const pic = screen.getByTestId('pic');
+    expect(pic.props.source).toEqual([expect.objectContaining({ uri: 'http://127.0.0.1/map.png' })]);
+    act(() => fireEvent(pic, 'loadStart'));
+    expect(screen.getByTestId('app-image-loading')).toBeTruthy();
+    act(() => fireEvent(pic, 'loadEnd'));
+    expect(screen.queryByText(PICTURE_FAILED_TEXT)).toBeNull();
+    // a second failure offers the way again
+    fail();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   });
 
   it('a new uri after a failure is tried afresh', () => {

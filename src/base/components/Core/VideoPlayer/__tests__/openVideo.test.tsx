@@ -88,11 +88,23 @@ describe('the open-player sequence', () => {
     expect([video.name, video.text, video.index]).toEqual(['', '', 7]);
   });
 
+  const UNREADABLE = 'Сервер прислал ответ, который не удалось прочитать';
+  const notices = (store: ReturnType<typeof createAppStore>) =>
+    store
+      .getState()
+      .notifications.notifications.map((n) => [n.request.content.title, n.request.content.body]);
+
   it.each([
-    ['a server error', failed(500)],
-    ['a time-out', failed(0)],
-    ['a body that is no record', ok([] as never)],
-  ])('%s changes nothing and ends the spinner', async (_name, result) => {
+    ['a server error', failed(500), 'x'],
+    ['a time-out', failed(0), 'x'],
+    ['a body that is no record', ok([] as never), UNREADABLE],
+    ['a record of no loaded video', ok({ code: 'drugoe', name: 'Другое' }), UNREADABLE],
+    [
+      'a missing result (the refresh failed)',
+      undefined as never,
+      'Нет связи с сервером. Проверь подключение к интернету',
+    ],
+  ])('%s changes nothing in the player, ends the spinner and says why', async (_name, result, words) => {
     const store = createAppStore();
     await store.dispatch(updateVideoData(RECORD));
     const before = store.getState().appState.video;
@@ -102,16 +114,7 @@ describe('the open-player sequence', () => {
     await run;
     expect(store.getState().appState.video).toBe(before);
     expect(d.setLoading).toHaveBeenLastCalledWith(false);
-  });
-
-  it('a missing result (the refresh failed) changes nothing either', async () => {
-    const store = createAppStore();
-    const d = deps(store);
-    const run = openVideoPlayer('drugoe', d);
-    await settle(0, undefined as never);
-    await run;
-    expect(store.getState().appState.video.force_open).toBe(false);
-    expect(d.setLoading).toHaveBeenLastCalledWith(false);
+    expect(notices(store)).toEqual([['Не удалось открыть видео', words]]);
   });
 
   it('videoDataPath keeps the trailing slash', () => {

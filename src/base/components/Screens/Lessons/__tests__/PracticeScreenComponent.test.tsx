@@ -91,7 +91,20 @@ function run(
   );
   layOut();
   const table = () => tables[tables.length - 1];
-  return { saves, tables, table, times, leave, onSaveAnswer, state: (p: number) => table()?.[p]?.state };
+  const notices = () =>
+    store
+      .getState()
+      .notifications.notifications.map((n) => [n.request.content.title, n.request.content.body]);
+  return {
+    saves,
+    tables,
+    table,
+    times,
+    leave,
+    onSaveAnswer,
+    notices,
+    state: (p: number) => table()?.[p]?.state,
+  };
 }
 
 /** The question frame draws its widget once its placeholder has been laid out. */
@@ -353,7 +366,7 @@ describe('reasons and arguments', () => {
   const check = (i: number) => posts[i];
 
   it('sends each argument with the log id of the earlier replies, and writes verdicts as they come', async () => {
-    const { saves, state, table } = run({ questions: [ARGUMENTS, ONE] });
+    const { saves, state, table, notices } = run({ questions: [ARGUMENTS, ONE] });
     await typeText('  Союз с Византией ');
     await press('Ответить');
     expect(check(0)).toMatchObject({
@@ -393,10 +406,11 @@ describe('reasons and arguments', () => {
     const held = saves[2].answer as ArgumentsAnswer;
     expect(held.answers?.map((a) => a.status)).toEqual(statuses);
     expect(held.log_id).toBe(77);
+    expect(notices()).toEqual([]);
   });
 
-  it('checks that keep failing: each argument is kept as an error, further ones still go, the run can end', async () => {
-    const { table, saves, leave } = run({ questions: [ARGUMENTS] });
+  it('checks that keep failing: each argument is kept as an error and said so, further ones still go, the run can end', async () => {
+    const { table, saves, leave, notices } = run({ questions: [ARGUMENTS] });
     await typeText('Первое');
     await press('Ответить');
     await reply(check(0), { detail: 'Ошибка' }, 500);
@@ -410,6 +424,11 @@ describe('reasons and arguments', () => {
     expect((saves[1].answer as ArgumentsAnswer).answers?.map((a) => [a.answer, a.status])).toEqual([
       ['Первое', ANSWER_STATE.ERROR],
       ['Второе', ANSWER_STATE.ERROR],
+    ]);
+    // each failure is told in the banner with the request layer's words
+    expect(notices()).toEqual([
+      ['Не удалось проверить довод', 'Ошибка'],
+      ['Не удалось проверить довод', 'Ошибка'],
     ]);
     await press('Завершить');
     expect(leave).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ let check: Check;
 const PATH = '/api/v1/study/practice/question/answer/';
 // "Укажите причины, по которым князь Владимир принял христианство."
 const QUESTION = 1007;
+const UNREADABLE = 'Сервер прислал ответ, который не удалось прочитать';
 
 beforeAll(() => {
   check = require('../argumentCheck');
@@ -51,14 +52,20 @@ describe('the argument check over HTTP', () => {
   });
 
   it.each([
-    ['a server error', { path: PATH, status: 500 }],
-    ['a dropped connection', { path: PATH, drop: true }],
-    ['a body that is not JSON', { path: PATH, notJson: true }],
-  ])('turns %s into ERROR', async (_case, fault) => {
+    ['a server error', { path: PATH, status: 500 }, 'Ошибка на сервере\nУже разбираемся!'],
+    [
+      'a dropped connection',
+      { path: PATH, drop: true },
+      'Нет связи с сервером. Проверь подключение к интернету',
+    ],
+    ['a body that is not JSON', { path: PATH, notJson: true }, UNREADABLE],
+    ['a verdict of another shape', { path: PATH, status: 200, json: { valid: 'да' } }, UNREADABLE],
+  ])('turns %s into ERROR with the words for it', async (_case, fault, failure) => {
     const { ANSWER_STATE } = jest.requireActual('@/constants');
     await sample.control.fault(fault);
     expect(await check.checkArgument(signedIn(), QUESTION, 'Союз с Византией', undefined)).toEqual({
       status: ANSWER_STATE.ERROR,
+      failure,
     });
   });
 
@@ -66,6 +73,7 @@ describe('the argument check over HTTP', () => {
     const { ANSWER_STATE } = jest.requireActual('@/constants');
     expect(await check.checkArgument(signedIn(), 999999, 'Что угодно', undefined)).toEqual({
       status: ANSWER_STATE.ERROR,
+      failure: 'Не найдено: Вопрос не найден',
     });
   });
 });

@@ -117,6 +117,21 @@ describe('the practice completion view', () => {
     expect(screen.UNSAFE_queryAllByType(AppArrowUpIcon)).toHaveLength(1);
   });
 
+  it('the recommended entities without a picture show the placeholder picture', () => {
+    // the sample server recommends previews with an empty picture and no description
+    const recommendations = [
+      { index: 12, name: 'Владимир I Святославич', image: '' },
+      { index: 13, name: 'Ярослав Мудрый', image: '' },
+    ];
+    render(
+      withStore(
+        <CompletedPracticeScreen {...base} recommendations={recommendations} withAnimation={false} />,
+      ),
+    );
+    expect(screen.getByText('Советуем повторить')).toBeTruthy();
+    expect(screen.getAllByTestId('wiki-card-placeholder')).toHaveLength(2);
+  });
+
   it('a missing product gives 0 % and "0 из 0"', () => {
     render(withStore(<CompletedPracticeScreen {...base} withAnimation={false} />));
     expect(screen.getByText('0%')).toBeTruthy();

@@ -65,6 +65,13 @@ function rowsOf(payload: unknown): DuelRecord[] {
   return list.filter((row): row is DuelRecord => isRecord(row) && roomIdOf(row.id) !== null);
 }
 
+/** A reply the list can act on: an event named, and a list of rows where the event brings one. */
+export function isListReply(json: unknown): boolean {
+  if (!isRecord(json) || typeof json.event !== 'string') return false;
+  if (json.event !== DUEL_EVENTS.UPDATE_DUEL_LIST) return true;
+  return isRecord(json.payload) && Array.isArray(json.payload.list);
+}
+
 /**
  * The list reply handler's decision. `left` is true from a blur until the next focus: a reply that
  * comes meanwhile only stores the coins (and sets or clears the paused message).

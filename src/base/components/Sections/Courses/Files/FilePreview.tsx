@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppGlyph, AppTextMain } from '@/components/Core';
+import { AppGlyph, AppSmallText, AppTextMain } from '@/components/Core';
 import { SCREENS } from '@/constants';
 import { isAllowedServerUrl, openServerUrl } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { StudyFileRecord } from '@/types';
 import { useRequest } from '@/utils';
-import { fileDetails, requestStudyFile } from './studyFiles';
+import { FILE_FAILED, fileDetails, requestStudyFile } from './studyFiles';
 
 type Pushing = { push: (route: string, params?: object) => void };
 
@@ -18,7 +18,8 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
   const REQUEST = useRequest();
   const navigation = useNavigation<Pushing>();
   const [running, setRunning] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // the failure's text, until the next tap
+  const [failed, setFailed] = useState('');
   const runningRef = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -32,60 +33,69 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
     if (runningRef.current) return;
     runningRef.current = true;
     setRunning(true);
-    setFailed(false);
+    setFailed('');
     const target = await requestStudyFile(REQUEST, code, isAllowedServerUrl);
     runningRef.current = false;
     if (!mounted.current) return;
     setRunning(false);
     if (target.kind === 'viewer') navigation.push(SCREENS.PDF_VIEWER, target.params);
     else if (target.kind === 'outside') openServerUrl(target.url);
-    else setFailed(true);
+    else setFailed(FILE_FAILED + target.message);
   }, [REQUEST, code, navigation]);
 
   const details = fileDetails(extension, size);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={name}
-      accessibilityState={{ busy: running }}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.glyph}>
-        {running ? (
-          <ActivityIndicator testID="file-running" size="small" color={theme.PRIMARY} />
-        ) : failed ? (
-          <AppGlyph
-            testID="file-failed"
-            family="MaterialIcons"
-            name="error-outline"
-            size={24}
-            color={theme.RED}
-          />
-        ) : (
-          <AppGlyph
-            testID="file-ready"
-            family="MaterialCommunityIcons"
-            name="download"
-            size={26}
-            color={theme.PRIMARY}
-          />
-        )}
-      </View>
-      <AppTextMain
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}
+    <View style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        accessibilityState={{ busy: running }}
+        onPress={onPress}
+        style={styles.row}
       >
-        {name}
-      </AppTextMain>
-      {details ? <AppTextMain style={{ color: theme.GRAY_400 }}>{details}</AppTextMain> : null}
-    </TouchableOpacity>
+        <View style={styles.glyph}>
+          {running ? (
+            <ActivityIndicator testID="file-running" size="small" color={theme.PRIMARY} />
+          ) : failed ? (
+            <AppGlyph
+              testID="file-failed"
+              family="MaterialIcons"
+              name="error-outline"
+              size={24}
+              color={theme.RED}
+            />
+          ) : (
+            <AppGlyph
+              testID="file-ready"
+              family="MaterialCommunityIcons"
+              name="download"
+              size={26}
+              color={theme.PRIMARY}
+            />
+          )}
+        </View>
+        <AppTextMain
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}
+        >
+          {name}
+        </AppTextMain>
+        {details ? <AppTextMain style={{ color: theme.GRAY_400 }}>{details}</AppTextMain> : null}
+      </TouchableOpacity>
+      {failed ? (
+        <AppSmallText accessibilityRole="alert" style={[styles.failure, { color: theme.RED }]}>
+          {failed}
+        </AppSmallText>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 10 },
+  link: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  failure: { marginTop: 4 },
   glyph: { minWidth: 26, alignItems: 'center' },
   name: { marginHorizontal: 10, maxWidth: '60%' },
 });

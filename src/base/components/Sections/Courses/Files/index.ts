@@ -1,3 +1,3 @@
 export { FilePreview } from './FilePreview';
-export { fileDetails, requestStudyFile, studyFilePath, studyFileTarget } from './studyFiles';
+export { FILE_FAILED, fileDetails, requestStudyFile, studyFilePath, studyFileTarget } from './studyFiles';
 export type { StudyFileTarget } from './studyFiles';

@@ -3,6 +3,8 @@ import { withSampleServers, withSignedInStudent } from '@test-utils/coreServices
 
 type Files = typeof import('./studyFiles');
 
+const UNREADABLE = 'Сервер прислал ответ, который не удалось прочитать';
+
 const sample = withSampleServers();
 const signedIn = withSignedInStudent(sample);
 let files: Files;
@@ -50,20 +52,27 @@ describe('a study file over the sample server', () => {
   });
 
   it.each([
-    ['an unknown code (404)', 'rus-ix-xii-missing'],
-    ['an address on a host that is not secure', 'rus-ix-xii-insecure'],
-  ])('%s fails', async (_case, code) => {
-    expect(await files.requestStudyFile(signedIn(), code, loopbackRule)).toEqual({ kind: 'failed' });
+    ['an unknown code (404)', 'rus-ix-xii-missing', 'Не найдено: Файл не найден.'],
+    ['an address on a host that is not secure', 'rus-ix-xii-insecure', UNREADABLE],
+  ])('%s fails with the words for it', async (_case, code, message) => {
+    expect(await files.requestStudyFile(signedIn(), code, loopbackRule)).toEqual({ kind: 'failed', message });
   });
 
-  it('a server failure, a dropped connection and a body that is not JSON fail; then it works, and the code is encoded in the path', async () => {
+  it('a server failure, a dropped connection, a body that is not JSON and one of another shape fail, each told; then it works, and the code is encoded in the path', async () => {
     const path = '/api/v1/study/files/rus-ix-xii-sheet/data/';
     await sample.control.fault({ path, status: 500, times: 1 });
     await sample.control.fault({ path, drop: true, times: 1 });
     await sample.control.fault({ path, notJson: true, times: 1 });
-    for (let i = 0; i < 3; i++)
+    await sample.control.fault({ path, status: 200, json: { file: 'x.pdf' }, times: 1 });
+    for (const message of [
+      'Ошибка на сервере\nУже разбираемся!',
+      'Нет связи с сервером. Проверь подключение к интернету',
+      UNREADABLE,
+      UNREADABLE,
+    ])
       expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toEqual({
         kind: 'failed',
+        message,
       });
     expect(await files.requestStudyFile(signedIn(), 'rus-ix-xii-sheet', loopbackRule)).toMatchObject({
       kind: 'viewer',
@@ -95,16 +104,17 @@ describe('the details text and the answer rule', () => {
   });
 
   it.each([
-    ['no answer at all', undefined],
-    ['an answer without url', ok({ extension: 'pdf' })],
-    ['an empty url', ok({ url: '', extension: 'pdf' })],
-    ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' })],
-    ['a list instead of an object', ok([{ url: 'https://a.ru/x.pdf' }])],
+    ['no answer at all', undefined, 'Нет связи с сервером. Проверь подключение к интернету'],
+    ['an answer without url', ok({ extension: 'pdf' }), UNREADABLE],
+    ['an empty url', ok({ url: '', extension: 'pdf' }), UNREADABLE],
+    ['a javascript: address', ok({ url: 'javascript:alert(1)', extension: 'txt' }), UNREADABLE],
+    ['a list instead of an object', ok([{ url: 'https://a.ru/x.pdf' }]), UNREADABLE],
     [
       'status 404',
       { json: { url: 'https://a.ru/x.pdf' }, message: 'Не найдено', status: 404, type: 1 as const },
+      'Не найдено',
     ],
-  ])('%s is a failure', (_case, result) => {
-    expect(files.studyFileTarget(result, loopbackRule)).toEqual({ kind: 'failed' });
+  ])('%s is a failure', (_case, result, message) => {
+    expect(files.studyFileTarget(result, loopbackRule)).toEqual({ kind: 'failed', message });
   });
 });

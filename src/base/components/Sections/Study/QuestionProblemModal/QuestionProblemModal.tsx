@@ -27,7 +27,7 @@ import {
   type SheetModalRef,
 } from '@/components/Core';
 import { useAppTheme } from '@/theme';
-import { useRequest } from '@/utils';
+import { failureText, useRequest } from '@/utils';
 import {
   CLOSE_DELAY_MS,
   DONE_DELAY_MS,
@@ -72,6 +72,8 @@ export function QuestionProblemModal({
   const [kind, setKind] = useState<ProblemKind | null>(null);
   const [status, setStatus] = useState<SendStatus>('idle');
   const [comment, setComment] = useState('');
+  // the request layer's words for the last failed post
+  const [failure, setFailure] = useState('');
   const earlier = questions.slice(0, Math.max(0, currentQuestionIndex));
   const [checks, setChecks] = useState<{ key: unknown[]; marks: boolean[] }>({ key: [], marks: [] });
   // the marks are set anew whenever the run's questions or the current position change
@@ -136,12 +138,13 @@ export function QuestionProblemModal({
       id: questions[currentQuestionIndex]?.id,
     };
     REQUEST.POST({ request: PROBLEM_REPORT_PATH, body })
-      .then((r) => r.status)
-      .catch(() => 0)
-      .then((code) => {
+      .catch(() => undefined)
+      .then((r) => {
         if (!mounted.current) return;
-        if (code !== 200) {
+        // only the status is read: a body of any form under 200 is a sent report
+        if (r?.status !== 200) {
           sending.current = false;
+          setFailure(failureText(r));
           setStatus('failed');
           return;
         }
@@ -182,6 +185,9 @@ export function QuestionProblemModal({
           <AppButton onPress={send}>Повторить</AppButton>
         </View>
         <AppTextMain style={styles.centreText}>Произошла ошибка при отправке сообщения</AppTextMain>
+        <AppTextMain accessibilityRole="alert" style={[styles.centreText, { color: theme.GRAY_500 }]}>
+          {failure}
+        </AppTextMain>
       </View>
     );
   } else if (status === 'done') {

@@ -12,14 +12,24 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTextMain, Ionicons } from '@/components/Core';
+import { AppSmallText, AppTextMain, Ionicons } from '@/components/Core';
 import { SCREENS } from '@/constants';
 import { useRoutePush, type PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
-import { useRequest } from '@/utils';
+import { failureText, readAnswer, useRequest } from '@/utils';
 import { ListItem } from './ListItem';
-import { entityFullPath, entityParams, searchPath, searchResults, type WikiEntityPreview } from './search';
+import {
+  OPEN_FAILED,
+  SEARCH_FAILED,
+  entityFullPath,
+  entityParams,
+  isEntityRecord,
+  isSearchReply,
+  searchPath,
+  searchResults,
+  type WikiEntityPreview,
+} from './search';
 
 export type SearchContentHeaderViewProps = {
   /** the table searched */
@@ -35,6 +45,9 @@ const PANEL_MAX_HEIGHT = 0.7 * Dimensions.get('window').height;
 
 // the browser draws its focus ring unless the outline style is "none", which native styles do not name
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** What failed last, told under the field, and how to try it again. */
+type Failure = { text: string; retry: () => void };
 
 const keyOf = (item: WikiEntityPreview, i: number) =>
   item.index !== undefined && item.index !== null ? String(item.index) : `#${i}`;
@@ -59,6 +72,7 @@ export function SearchContentHeaderView({
   const [results, setResults] = useState<WikiEntityPreview[]>([]);
   const [focused, setFocused] = useState(false);
   const [opening, setOpening] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const openRun = useRef(0);
   const openingNow = useRef(false);
   const alive = useRef(true);
@@ -71,18 +85,26 @@ export function SearchContentHeaderView({
   }, []);
 
   const search = useCallback(
-    (value: string, table: number | string) => {
+    function send(value: string, table: number | string) {
       latest.current = { text: value, tables: table };
       if (value === '') {
         setResults([]);
+        setFailure(null);
         return;
       }
-      const apply = (result: RequestResult | undefined) => {
+      const apply = (answer: RequestResult | undefined) => {
         const now = latest.current;
-        if (!alive.current || result?.status !== 200 || now.text !== value || now.tables !== table) return;
-        setResults(searchResults(result.json));
+        if (!alive.current || now.text !== value || now.tables !== table) return;
+        const result = readAnswer(answer, isSearchReply);
+        if (result?.status === 200) {
+          setFailure(null);
+          setResults(searchResults(result.json));
+          return;
+        }
+        // the results of the last search stay; the line says this one failed
+        setFailure({ text: SEARCH_FAILED + failureText(result), retry: () => send(value, table) });
       };
-      REQUEST.GET({ request: searchPath(value, table) }).then(apply, () => {});
+      REQUEST.GET({ request: searchPath(value, table) }).then(apply, () => apply(undefined));
     },
     [REQUEST],
   );
@@ -109,6 +131,7 @@ export function SearchContentHeaderView({
   const closeSearch = useCallback(() => {
     onBlur?.();
     setResults([]);
+    setFailure(null);
     setFocused(false);
     input.current?.blur();
   }, [onBlur]);
@@ -125,14 +148,15 @@ export function SearchContentHeaderView({
   }, [closeSearch]);
 
   const openResult = useCallback(
-    async ({ index }: { index: WikiEntityPreview['index'] }) => {
+    async function open({ index }: { index: WikiEntityPreview['index'] }) {
       if (openingNow.current) return;
       openingNow.current = true;
       setOpening(true);
+      setFailure(null);
       const run = ++openRun.current;
       let result: RequestResult | undefined;
       try {
-        result = await REQUEST.GET({ request: entityFullPath(index) });
+        result = readAnswer(await REQUEST.GET({ request: entityFullPath(index) }), isEntityRecord);
       } catch {
         result = undefined;
       }
@@ -140,7 +164,10 @@ export function SearchContentHeaderView({
       openingNow.current = false;
       setOpening(false);
       const params = result?.status === 200 ? entityParams(result.json) : null;
-      if (!params) return;
+      if (!params) {
+        setFailure({ text: OPEN_FAILED + failureText(result), retry: () => void open({ index }) });
+        return;
+      }
       closeSearch();
       push(navigation, SCREENS.WIKI_ENTITY, params);
     },
@@ -202,6 +229,19 @@ export function SearchContentHeaderView({
           </View>
         )}
       </View>
+      {failure ? (
+        <View
+          style={[styles.failure, { marginHorizontal: theme.PADDING_HORIZONTAL }]}
+          testID="search-failure"
+        >
+          <AppSmallText accessibilityRole="alert" style={[styles.failureText, { color: theme.RED }]}>
+            {failure.text}
+          </AppSmallText>
+          <Pressable accessibilityRole="button" onPress={failure.retry} hitSlop={8}>
+            <AppSmallText style={{ color: theme.PRIMARY }}>Повторить</AppSmallText>
+          </Pressable>
+        </View>
+      ) : null}
       {results.length > 0 ? (
         <View style={panelStyle} testID="search-results">
           <FlashList
@@ -235,6 +275,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...NO_FOCUS_RING },
   side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   panel: { marginTop: 10, overflow: 'hidden' },
+  failure: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  failureText: { flex: 1 },
   opening: {
     position: 'absolute',
     top: 0,

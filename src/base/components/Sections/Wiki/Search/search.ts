@@ -15,6 +15,17 @@ export const searchPath = (text: string, tables: unknown) =>
 export const entityFullPath = (index: unknown) =>
   `knowledgegraph/entity/full/${encodeURIComponent(String(index))}/`;
 
+/** A search answer the panel can show: a record whose `list`, when there is one, is a list. */
+export const isSearchReply = (json: unknown) =>
+  isRecord(json) && (json.list === undefined || json.list === null || Array.isArray(json.list));
+
+/** A full-record answer the entity screen can show: a record that names its entity. */
+export const isEntityRecord = (json: unknown) =>
+  isRecord(json) && json.index !== undefined && json.index !== null && json.index !== '';
+
+export const SEARCH_FAILED = 'Поиск не удался: ';
+export const OPEN_FAILED = 'Не удалось открыть статью: ';
+
 /** The previews of a search answer: an absent `list` counts as none, and only records count. */
 export function searchResults(json: unknown): WikiEntityPreview[] {
   const list = isRecord(json) ? json.list : undefined;

@@ -44,6 +44,27 @@ describe('entity cards', () => {
     const face = within(pictured).getAllByText('Про Кремль');
     expect(face).toHaveLength(1);
   });
+
+  const loads = (uri: string) =>
+    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.source?.[0]?.uri === uri);
+
+  it('a picture on an address the check refuses is not loaded: the card shows its description', () => {
+    withStore(<WikiHorizontalList list={[entity(1, 'Вира', 'http://pictures.example.org/v.png')]} />);
+    expect(loads('http://pictures.example.org/v.png')).toHaveLength(0);
+    expect(within(screen.getByTestId('wiki-card-1')).getAllByText('Про Вира').length).toBeGreaterThan(0);
+  });
+
+  it('a strip with placeholder pictures (the recommendations) shows the placeholder where a card has none', () => {
+    withStore(
+      <WikiHorizontalList
+        placeholderPictures
+        list={[entity(12, 'Владимир I'), entity(13, 'Ярослав', 'https://e.org/y.svg')]}
+      />,
+    );
+    expect(within(screen.getByTestId('wiki-card-12')).getByTestId('wiki-card-placeholder')).toBeTruthy();
+    expect(within(screen.getByTestId('wiki-card-13')).queryByTestId('wiki-card-placeholder')).toBeNull();
+    expect(loads('https://e.org/y.svg').length).toBeGreaterThan(0);
+  });
 });
 
 describe('strips and blocks', () => {

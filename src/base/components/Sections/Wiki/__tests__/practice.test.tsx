@@ -145,15 +145,23 @@ describe('the practice block', () => {
   });
 
   it.each([
-    ['a failure', { detail: 'x' }, 500],
-    ['an empty list', { questions: [] }, 200],
-    ['a reply of another shape', { questions: 'нет' }, 200],
-  ])('%s stops the spinner at once and opens nothing', async (_case, json, status) => {
+    ['a failure', { detail: 'x' }, 500, 'Не удалось загрузить вопросы: Запрос отклонён'],
+    ['an empty list', { questions: [] }, 200, null],
+    [
+      'a reply of another shape',
+      { questions: 'нет' },
+      200,
+      'Не удалось загрузить вопросы: Сервер прислал ответ, который не удалось прочитать',
+    ],
+  ])('%s stops the spinner at once and opens nothing', async (_case, json, status, told) => {
     renderBlock();
     await user.press(screen.getByText('Проверь себя, закрепи материал'));
     await answer(calls[0], json, status);
     expect(screen.queryByTestId('wiki-practice-loading')).toBeNull();
     expect(screen.queryByTestId('wiki-practice')).toBeNull();
+    // a failure says so in the block; an entity without questions stays silent
+    if (told) expect(screen.getByText(told)).toBeTruthy();
+    else expect(screen.queryByText(/^Не удалось/)).toBeNull();
     // closed: the key goes on to the rest of the application
     expect(pressBack()).toBe(false);
   });

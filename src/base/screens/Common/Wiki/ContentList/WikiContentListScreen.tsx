@@ -41,6 +41,9 @@ type HeldPage = { offset?: unknown; [field: string]: unknown };
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A page answer the list can show: its `data` is a list. */
+export const isListPage = (json: unknown) => isRecord(json) && Array.isArray(json.data);
+
 const keyOf = (item: WikiEntityPreview, i: number) =>
   item.index !== undefined && item.index !== null ? String(item.index) : `#${i}`;
 
@@ -77,9 +80,9 @@ export function WikiContentListScreen({ navigation, route }: Props) {
   const onPage = useCallback(
     (result: RequestResult) => {
       if (result.status !== 200) return;
-      const json = isRecord(result.json) ? result.json : {};
+      const json = result.json as { data: unknown[] };
       held.current = json;
-      if (Array.isArray(json.data)) setRows(json.data.filter(isRecord) as WikiEntityPreview[]);
+      setRows(json.data.filter(isRecord) as WikiEntityPreview[]);
       setLoading(false);
       // the new rows start at the top, where the bar is shown
       lastScroll.current = 0;
@@ -145,7 +148,14 @@ export function WikiContentListScreen({ navigation, route }: Props) {
   return (
     <AppScreenWrapper useSafeAreaBottom={false}>
       <View style={styles.fill}>
-        <RequestView request={path} needDoRequest={loading} loading={loading} cacheResults onRequest={onPage}>
+        <RequestView
+          request={path}
+          needDoRequest={loading}
+          loading={loading}
+          cacheResults
+          isReadable={isListPage}
+          onRequest={onPage}
+        >
           <FlashList
             data={rows}
             keyExtractor={keyOf}

@@ -154,7 +154,7 @@ describe('a theme page', () => {
     const user = userEvent.setup();
     await user.press(screen.getByLabelText('Смотреть видео'));
     expect(getPaths()).toEqual(['study/video/data/kreshchenie-rusi/']);
-    await answerGet(0, ok({ code: 'kreshchenie-rusi', source: 'https://v.example.ru/a.webm' }));
+    await answerGet(0, ok({ index: 3, code: 'kreshchenie-rusi', source: 'https://v.example.ru/a.webm' }));
     expect(store.getState().appState.video).toMatchObject({ code: 'kreshchenie-rusi', force_open: true });
     await act(async () => {
       await store.dispatch(updateVideoData({ force_open: false }));

@@ -5,12 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppActivityIndicator, AppButton, AppInput, AppScreenWrapper, AppSmallText } from '@/components/Core';
 import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
-import { useRequest } from '@/utils';
+import { failureText, readAnswer, useRequest } from '@/utils';
 import { Phrase } from './Phrase';
 import {
   EMPTY_GENERATION,
   NO_EVENT_TEXT,
+  SAVE_FAILED,
   applyGenerateReply,
+  isGenerateReply,
   queryOf,
   saveDecision,
   withRowState,
@@ -54,7 +56,9 @@ export function GeneratorMagicNumbersScreen() {
       ++generations.current,
     );
     show(next);
-    setError(text);
+    // the server's own error text first; any other failure in the request layer's words
+    const read = readAnswer(result, isGenerateReply);
+    setError(text || (read?.status === 200 ? '' : `Ошибка: ${failureText(read)}`));
     setWaiting(false);
   };
 
@@ -77,6 +81,8 @@ export function GeneratorMagicNumbersScreen() {
       ])}`,
     });
     show(withRowState(shown.current, held.id, index, result?.status === 200 ? 2 : 0));
+    // the row is back at "add": a press tries again
+    if (result?.status !== 200) setError(SAVE_FAILED + failureText(result));
   };
 
   return (

@@ -40,6 +40,14 @@ export function applyGenerateReply(
   return { generation: shown, error: '' };
 }
 
+/** A generate reply the screen can read: its own error text, or a list of phrases. */
+export const isGenerateReply = (json: unknown) => {
+  const r = (json && typeof json === 'object' ? json : {}) as AssociationGenerateReply;
+  return asText(r.error) !== '' || Array.isArray(r.ass);
+};
+
+export const SAVE_FAILED = 'Не удалось сохранить карточку: ';
+
 /** What a row's button does: the missing event is told first, then a busy or saved row is left alone. */
 export function saveDecision(
   event: string,

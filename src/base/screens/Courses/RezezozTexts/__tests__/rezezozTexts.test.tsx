@@ -82,12 +82,25 @@ describe('the documents list', () => {
     expect(current().params).toEqual({ index: 2, ...PRAVDA });
   });
 
-  it('an empty or missing list ends the waiting and shows the empty panel', async () => {
+  it('an empty list ends the waiting and shows the empty panel', async () => {
     renderCourse();
-    await answer(0, ok({}));
+    await answer(0, ok({ list: [] }));
     expect(screen.getByText('Исторические документы')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
+
+  it.each([[{}], [{ list: 'Русская Правда' }], [['Русская Правда']]])(
+    'a list answer of another shape (%p) is unreadable: the card says so and "Повторить" asks again',
+    async (json) => {
+      renderCourse();
+      await answer(0, ok(json));
+      expect(screen.getByText('Сервер прислал ответ, который не удалось прочитать')).toBeTruthy();
+      expect(screen.queryByText('Исторические документы')).toBeNull();
+      await user.press(screen.getByText('Повторить'));
+      await answer(1, LIST);
+      expect(screen.getByText('1. Русская Правда')).toBeTruthy();
+    },
+  );
 
   it('a failed list shows the error card; "Повторить" asks again and fills the list', async () => {
     renderCourse();
@@ -109,7 +122,12 @@ describe('the documents list', () => {
       { json: {}, message: 'Ошибка на сервере\nУже разбираемся!', status: 500, type: 1 },
       'Ошибка: Ошибка на сервере\nУже разбираемся!',
     ],
-    ['no answer at all', undefined, 'Ошибка: сервер не ответил'],
+    ['no answer at all', undefined, 'Ошибка: Нет связи с сервером. Проверь подключение к интернету'],
+    [
+      'a document of another shape',
+      ok({ title: 'Русская Правда' }),
+      'Ошибка: Сервер прислал ответ, который не удалось прочитать',
+    ],
   ] as const)(
     'a failed document (%s) ends the wait, says so, stays on the list and can be retried',
     async (_case, result, text) => {

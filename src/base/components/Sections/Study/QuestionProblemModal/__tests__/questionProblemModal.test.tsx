@@ -135,8 +135,12 @@ describe('reporting', () => {
     await choose('Ошибки');
     await user.type(screen.getByPlaceholderText('Введи описание...'), 'Опечатка в дате');
     await user.press(screen.getByText('Отправить'));
-    await act(async () => calls[0].resolve(status(500)));
+    await act(async () =>
+      calls[0].resolve({ json: {}, message: 'Ошибка на сервере\nУже разбираемся!', status: 500, type: 1 }),
+    );
     expect(screen.getByText('Произошла ошибка при отправке сообщения')).toBeTruthy();
+    // the request layer's words under it
+    expect(screen.getByText('Ошибка на сервере\nУже разбираемся!')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
     expect(calls).toHaveLength(2);
     expect(calls[1].body).toEqual(calls[0].body);

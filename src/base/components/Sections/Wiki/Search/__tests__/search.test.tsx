@@ -65,10 +65,30 @@ describe('SearchContentHeaderView', () => {
     expect(screen.getByText('Первый император России')).toBeTruthy();
     await answerGet(0, ok({ list: [PAUL, PETER] }));
     expect(screen.queryByText('Павел I')).toBeNull();
-    // a failed answer for the latest text leaves the results as they were
+    // a failed answer for the latest text leaves the results as they were, with a line that says so
     await user.type(field(), 'т');
     await answerGet(2, failed);
     expect(screen.getByText('Пётр I')).toBeTruthy();
+    expect(screen.getByText('Поиск не удался: Ошибка, код 500')).toBeTruthy();
+    // "Повторить" asks for the same text again; its answer takes the line away
+    await user.press(screen.getByText('Повторить'));
+    expect(getPaths()[3]).toBe(q('Пёт'));
+    await answerGet(3, ok({ list: [PETER] }));
+    expect(screen.queryByTestId('search-failure')).toBeNull();
+  });
+
+  it('a failure of an older text says nothing; clearing the field takes the line away', async () => {
+    const { user, field } = renderSearch();
+    await user.type(field(), 'П');
+    await user.type(field(), 'ё');
+    await answerGet(0, failed);
+    expect(screen.queryByTestId('search-failure')).toBeNull();
+    await answerGet(1, ok({ list: 'Пётр' }));
+    expect(
+      screen.getByText('Поиск не удался: Сервер прислал ответ, который не удалось прочитать'),
+    ).toBeTruthy();
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('search-failure')).toBeNull();
   });
 
   it('clearing empties the panel at once and drops the answers under way', async () => {
@@ -126,6 +146,7 @@ describe('SearchContentHeaderView', () => {
     await answerGet(1, failed);
     expect(screen.queryByTestId('search-opening')).toBeNull();
     expect(screen.getByText('Пётр I')).toBeTruthy();
+    expect(screen.getByText('Не удалось открыть статью: Ошибка, код 500')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
     expect(onBlur).not.toHaveBeenCalled();
     // the next press opens again

@@ -157,10 +157,27 @@ describe('WikiContentListScreen', () => {
     expect(screen.getByText('Не найдено.')).toBeTruthy();
     await user.press(screen.getByText('Повторить'));
     expect(getPaths()[3]).toBe(page('1/?offset=20'));
-    // a 200 answer without data ends the wait and keeps the rows
-    await answerGet(3, ok({ offset: 20 }));
-    expect(screen.getByText('Личность 1')).toBeTruthy();
+    await answerGet(3, ok({ data: rowsOf(21, 20), offset: 20 }));
+    expect(screen.getByText('Личность 21')).toBeTruthy();
   });
+
+  it.each([[{ offset: 20 }], [{ data: 'Личность 21', offset: 20 }], [[]]])(
+    'a page answer of another shape (%p) is unreadable: the card says so, "Повторить" asks the server again',
+    async (json) => {
+      const { user } = renderList();
+      await answerGet(0, ok({ data: rowsOf(1, 20), offset: 0 }));
+      await openJump(user);
+      await user.press(screen.getByText(/Личность 21/));
+      await answerGet(2, ok(json));
+      expect(screen.getByText('Сервер прислал ответ, который не удалось прочитать')).toBeTruthy();
+      expect(screen.getByText('Переход')).toBeTruthy();
+      // the unreadable answer is not kept: the retry goes to the server
+      await user.press(screen.getByText('Повторить'));
+      expect(getPaths()[3]).toBe(page('1/?offset=20'));
+      await answerGet(3, ok({ data: rowsOf(21, 20), offset: 20 }));
+      expect(screen.getByText('Личность 21')).toBeTruthy();
+    },
+  );
 
   it('an empty page says nothing was found', async () => {
     renderList();
