@@ -26,12 +26,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// expo-sqlite on the web needs SharedArrayBuffer, so the dev server must be cross-origin isolated
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+// expo-sqlite on the web needs SharedArrayBuffer, so the dev server must be cross-origin isolated, as
+// the web export's host is (scripts/serve-web.mjs)
+function isolate(res) {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+}
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  isolate(res);
   middleware(req, res, next);
 };
+// The page itself (`GET /`) is written by the development server's manifest handler, which runs ahead
+// of the middleware above: it gets the headers where it writes the page.
+const EXPO_CLI = path.dirname(
+  require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+);
+const { ManifestMiddleware } = require(
+  path.join(EXPO_CLI, 'build', 'src', 'start', 'server', 'middleware', 'ManifestMiddleware'),
+);
+const writePage = ManifestMiddleware.prototype.handleWebRequestAsync;
+if (!writePage.isolated) {
+  ManifestMiddleware.prototype.handleWebRequestAsync = Object.assign(
+    function (req, res) {
+      isolate(res);
+      return writePage.call(this, req, res);
+    },
+    { isolated: true },
+  );
+}
 
 // the web export's first route fetches only the shared code its own screens need
 const expoSerializer = config.serializer.customSerializer;

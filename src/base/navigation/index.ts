@@ -14,7 +14,7 @@ export type { AppNavigatorOptions } from './options';
 export * from './stacks';
 export { AppNavigation } from './AppNavigation';
 export { MainStackNavigator, AppThematicStackGroup } from './MainStackNavigator';
-export { LoadingToken } from './LoadingToken';
+export { LoadingToken, OTHER_TAB_TEXT, READ_FAILED_TEXT } from './LoadingToken';
 export { CoursesStackScreen, COURSES_STACK_ROUTES } from './CoursesStackScreen';
 export { gateSetOf, startStartupReads } from './gate';
 export type { GateSet } from './gate';

@@ -1,5 +1,6 @@
 export { DB } from './DB';
-export { DB_NAME } from './connection';
+export { DB_NAME, DatabaseOpenError } from './connection';
+export { subscribeOtherTab, waitsForOtherTab } from './tabLock';
 export {
   FirstUpdateDbInfo,
   firstSettingsRecord,
