@@ -8,8 +8,6 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite on the web loads wa-sqlite.wasm as an asset; the dotlottie player's wasm is served from public/
 config.resolver.assetExts.push('wasm');
-// the web build's font subsets
-config.resolver.assetExts.push('woff2');
 
 // on the web, the stack navigator's namespace import of react-native is replaced by a named one
 const STACK_VIEWS = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');

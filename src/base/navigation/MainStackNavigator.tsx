@@ -76,6 +76,12 @@ function screensOf(rows: RootRouteRow[], theme: AppTheme) {
   });
 }
 
+/** Asks for the onboarding's chunk, the first screen of the signed-out set. */
+export function preloadGreeting(): void {
+  const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);
+  if (greeting) preloadScreen(greeting.screen);
+}
+
 /** The root stack and token gate: the routes on offer follow the content token alone. */
 export function MainStackNavigator() {
   const theme = useAppTheme();
@@ -96,8 +102,7 @@ export function MainStackNavigator() {
     if (tokenAtMount.current != null) return;
     startStartupReads(dispatch, onTokenReadFailed);
     // the first signed-out screen's chunk comes while the token is read
-    const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);
-    if (greeting) preloadScreen(greeting.screen);
+    preloadGreeting();
   }, [dispatch, onTokenReadFailed]);
   // a failed read is read again, all three, as at the start
   const startupRead = useMemo(

@@ -13,7 +13,7 @@ export {
 export type { AppNavigatorOptions } from './options';
 export * from './stacks';
 export { AppNavigation } from './AppNavigation';
-export { MainStackNavigator, AppThematicStackGroup } from './MainStackNavigator';
+export { MainStackNavigator, AppThematicStackGroup, preloadGreeting } from './MainStackNavigator';
 export { LoadingToken, OTHER_TAB_TEXT, READ_FAILED_TEXT } from './LoadingToken';
 export { CoursesStackScreen, COURSES_STACK_ROUTES } from './CoursesStackScreen';
 export { gateSetOf, startStartupReads } from './gate';

@@ -1,6 +1,7 @@
 import type { AccountTokenRow, DbRunResult, InfoRow, MetaRow, ServiceRow } from '@/types';
 import { inOrder, type Connection } from './connection';
 import { getTokenCipher } from './keyStore';
+import { markSignIn } from './signInMarker';
 import { openToken, sealToken, type TokenColumn } from './tokenSeal';
 
 const CREATE_TABLES = [
@@ -58,10 +59,13 @@ export class DB {
     });
   }
 
+  // The mark of a stored sign-in (on the web) follows the `info` table: written with a token, removed
+  // with the rows, and set right by every read.
   static getInfo(): Promise<InfoRow[]> {
     return inOrderWithTables(async (db) => {
       const rows = await db.getAllAsync<InfoRow>('SELECT * FROM info ORDER BY id;', []);
       for (const row of rows) row.token = await open('info.token', row.token);
+      markSignIn(rows.some((row) => !!row.token));
       return rows;
     });
   }
@@ -72,12 +76,15 @@ export class DB {
         await seal('info.token', token),
         userName,
       ]);
+      if (token) markSignIn(true);
       return r.lastInsertRowId;
     });
   }
 
-  static deleteToken(): Promise<DbRunResult> {
-    return run('DELETE FROM info;');
+  static async deleteToken(): Promise<DbRunResult> {
+    const r = await run('DELETE FROM info;');
+    markSignIn(false);
+    return r;
   }
 
   static getAllAccountsTokens(): Promise<AccountTokenRow[]> {

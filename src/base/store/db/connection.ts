@@ -1,4 +1,5 @@
 import { openDatabaseFile } from './openFile';
+import { mayHoldSignIn } from './signInMarker';
 
 export const DB_NAME = 'info.db';
 
@@ -48,8 +49,9 @@ function connect(): Promise<Connection> {
   return attempt;
 }
 
-// opened once when the code loads; every statement of the process uses this one connection
-connect();
+// opened once when the code loads, and every statement of the process uses this one connection; in
+// a browser where nobody has signed in, by the first statement (after the first screen is drawn)
+if (mayHoldSignIn()) connect();
 
 let tail: Promise<unknown> = Promise.resolve();
 

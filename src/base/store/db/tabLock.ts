@@ -13,3 +13,8 @@ export function waitsForOtherTab(): boolean {
 export function subscribeOtherTab(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Asks for the database, and resolves with whether it was free at once. */
+export function claimedAtOnce(): Promise<boolean> {
+  return Promise.resolve(true);
+}

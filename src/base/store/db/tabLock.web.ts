@@ -25,13 +25,32 @@ export function subscribeOtherTab(listener: () => void): () => void {
 }
 
 let claim: Promise<void> | null = null;
+// whether the lock was free at the first ask
+let atOnce: Promise<boolean> | null = null;
 
 /** Resolves once this page holds the database's lock, which it keeps for the rest of its life. */
 export function claimDatabase(): Promise<void> {
-  claim ??= new Promise<void>((granted) => {
+  claimLock();
+  return claim!;
+}
+
+/** Asks for the lock (once), and resolves with whether it was free at once. */
+export function claimedAtOnce(): Promise<boolean> {
+  claimLock();
+  return atOnce!;
+}
+
+function claimLock() {
+  if (claim) return;
+  let answered: (free: boolean) => void = () => undefined;
+  atOnce = new Promise<boolean>((done) => (answered = done));
+  claim = new Promise<void>((granted) => {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     // a browser without the lock service opens the file as it comes
-    if (!locks) return granted();
+    if (!locks) {
+      answered(true);
+      return granted();
+    }
     const hold = () => {
       setWaiting(false);
       granted();
@@ -39,10 +58,12 @@ export function claimDatabase(): Promise<void> {
     };
     const refused = (e: unknown) => {
       console.warn('|> DB lock error:', String(e));
+      answered(true);
       granted();
     };
     locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        answered(lock !== null);
         if (lock) return hold();
         const shown = setTimeout(() => setWaiting(true), OTHER_TAB_AFTER_MS);
         locks
@@ -55,5 +76,4 @@ export function claimDatabase(): Promise<void> {
       })
       .catch(refused);
   });
-  return claim;
 }
