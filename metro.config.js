@@ -11,7 +11,13 @@ config.resolver.assetExts.push('wasm');
 
 // on the web, the stack navigator's namespace import of react-native is replaced by a named one
 const STACK_VIEWS = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
-const STACK_INTERACTION_SHIM = path.join(__dirname, 'scripts', 'metro', 'shims', 'stackInteractionManager.js');
+const STACK_INTERACTION_SHIM = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'shims',
+  'stackInteractionManager.js',
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -68,5 +74,15 @@ config.serializer.customSerializer = Object.assign(
   },
   { __originalSerializer: expoSerializer.__originalSerializer ?? null },
 );
+
+// On the web a module is evaluated when its import is first used rather than when its importer is:
+// the first screen then runs only the code it draws, and the rest as it is needed (an import kept only
+// for its side effects is evaluated in place, as before). Devices keep their bundles as they were.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (options?.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -92,3 +92,18 @@ describe('cross-origin isolation of the development server', () => {
     expect(res.end).toHaveBeenCalledWith('<html></html>');
   });
 });
+
+describe('module evaluation', () => {
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])('%s: inline requires %s', async (platform, inline) => {
+    const options = await config.transformer.getTransformOptions(
+      ['index.ts'],
+      { dev: false, hot: false, platform },
+      async () => [],
+    );
+    expect(options.transform.inlineRequires).toBe(inline);
+  });
+});

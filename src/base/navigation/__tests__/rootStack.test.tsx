@@ -13,16 +13,10 @@ import { DEFAULT_APP_THEME } from '@/theme';
 import { MAIN_ROUTE_NAMES, MainStackNavigator, READ_FAILED_TEXT } from '..';
 
 // the home screen has its own tests; here the home tab only has to be recognisable
-jest.mock('@/screens/Home', () => {
-  const { View: V } = require('react-native');
-  return { HomeScreen: () => <V testID="home-screen-stub" /> };
-});
+jest.mock('@/screens/Home', () => require('@test-utils/screens/stubs').homeScreenModule());
 
 // the carousel has its own tests; here it only has to be recognisable
-jest.mock('@/screens/Greeting', () => {
-  const { Text: T } = require('react-native');
-  return { GreetingScreen: () => <T>Онбординг</T> };
-});
+jest.mock('@/screens/Greeting', () => require('@test-utils/screens/stubs').greetingScreenModule());
 
 type PendingRead = { give: (rows: []) => void; fail: (e: Error) => void };
 
@@ -133,20 +127,19 @@ describe('token gate', () => {
       },
       token: '',
     },
-  ])('$read: the gate shows what it knows, and never the onboarding for what it could not read', async ({
-    settle,
-    after,
-    token,
-  }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const reads = pendingReads();
-    const { store } = renderRoot();
-    expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
-    await act(async () => settle(reads));
-    await after();
-    expect(store.getState().token.token).toBe(token);
-    if (token === undefined) expect(screen.queryByText('Онбординг')).toBeNull();
-  });
+  ])(
+    '$read: the gate shows what it knows, and never the onboarding for what it could not read',
+    async ({ settle, after, token }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const reads = pendingReads();
+      const { store } = renderRoot();
+      expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
+      await act(async () => settle(reads));
+      await after();
+      expect(store.getState().token.token).toBe(token);
+      if (token === undefined) expect(screen.queryByText('Онбординг')).toBeNull();
+    },
+  );
 
   it('"Повторить" after a failed read reads again and opens the stored sign-in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,31 +1,18 @@
 // The start on the web, with and without the mark of a stored sign-in: the gate, the database's
 // reads and the mark itself, in a fresh application for each case.
+import { installLocalStorage } from '@test-utils/localStorage';
 import type * as Frames from '@/utils/frames';
 
 // the web's mark and first-visit rule (the lock is the devices' one: free)
 jest.mock('@/store/db/signInMarker', () => jest.requireActual('@/store/db/signInMarker.web'));
 jest.mock('@/store/db/firstVisit', () => jest.requireActual('@/store/db/firstVisit.web'));
-jest.mock('@/screens/Home', () => {
-  const { View: V } = require('react-native');
-  return { HomeScreen: () => <V testID="home-screen-stub" /> };
-});
-jest.mock('@/screens/Greeting', () => {
-  const { Text: T } = require('react-native');
-  return { GreetingScreen: () => <T>Онбординг</T> };
-});
+jest.mock('@/screens/Home', () => require('@test-utils/screens/stubs').homeScreenModule());
+jest.mock('@/screens/Greeting', () => require('@test-utils/screens/stubs').greetingScreenModule());
 
 const MARK = 'info.db:signed-in';
 
 /** The page's local storage. */
-const storage = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (k: string) => storage.get(k) ?? null,
-    setItem: (k: string, v: string) => storage.set(k, String(v)),
-    removeItem: (k: string) => storage.delete(k),
-  },
-});
+const storage = installLocalStorage();
 
 type Case = {
   name: string;

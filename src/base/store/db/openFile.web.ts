@@ -1,5 +1,3 @@
-import * as SQLite from 'expo-sqlite';
-
 import type { Connection } from './connection';
 import { claimDatabase } from './tabLock';
 
@@ -21,7 +19,11 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * worker whose open failed is ended by the binding), so a failed try leaves nothing behind.
  */
 export async function openDatabaseFile(name: string): Promise<Connection> {
+  // the engine's binding is a chunk of its own, so that a first visit draws its first screen without
+  // it; asked for while the lock is
+  const binding = import('expo-sqlite');
   await claimDatabase();
+  const SQLite = await binding;
   const started = Date.now();
   for (let wait = FIRST_PAUSE_MS; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
     try {

@@ -25,7 +25,7 @@ function declareFonts(): void {
   }
 }
 
-// a first visit draws the onboarding first: its chunk is asked for while the rest of the code loads
+// a first visit draws the onboarding first: its chunk is asked for as soon as this code runs
 if (!mayHoldSignIn()) preloadGreeting();
 
 const createTables = () => DB.init().catch((e: unknown) => console.warn('|> Tables creation error:', e));

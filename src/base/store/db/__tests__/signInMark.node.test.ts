@@ -1,19 +1,12 @@
 // The web's mark of a stored sign-in follows the `info` table: written with a token, removed at
 // sign-out, and set right by a read that finds otherwise.
 import '@test-utils/coreServices/nodeServiceMocks';
+import { installLocalStorage } from '@test-utils/localStorage';
 
 jest.mock('../signInMarker', () => jest.requireActual('../signInMarker.web'));
 
 const MARK = 'info.db:signed-in';
-const storage = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (k: string) => storage.get(k) ?? null,
-    setItem: (k: string, v: string) => storage.set(k, String(v)),
-    removeItem: (k: string) => storage.delete(k),
-  },
-});
+const storage = installLocalStorage();
 
 type Store = typeof import('@/store');
 let st: Store;

@@ -1,4 +1,4 @@
-import { CIPHER_ALPHABET, encode } from '@/constants';
+import { CIPHER_ALPHABET, encode } from '@/constants/cipher';
 import {
   CIPHER_TEST_QUESTIONS,
   EXAMPLE_DIGITS,
