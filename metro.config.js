@@ -8,12 +8,16 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite on the web loads wa-sqlite.wasm as an asset; the dotlottie player's wasm is served from public/
 config.resolver.assetExts.push('wasm');
-// the web build's font subsets
-config.resolver.assetExts.push('woff2');
 
 // on the web, the stack navigator's namespace import of react-native is replaced by a named one
 const STACK_VIEWS = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
-const STACK_INTERACTION_SHIM = path.join(__dirname, 'scripts', 'metro', 'shims', 'stackInteractionManager.js');
+const STACK_INTERACTION_SHIM = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'shims',
+  'stackInteractionManager.js',
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,12 +30,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// expo-sqlite on the web needs SharedArrayBuffer, so the dev server must be cross-origin isolated
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+// expo-sqlite on the web needs SharedArrayBuffer, so the dev server must be cross-origin isolated, as
+// the web export's host is (scripts/serve-web.mjs)
+function isolate(res) {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+}
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  isolate(res);
   middleware(req, res, next);
 };
+// The page itself (`GET /`) is written by the development server's manifest handler, which runs ahead
+// of the middleware above: it gets the headers where it writes the page.
+const EXPO_CLI = path.dirname(
+  require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+);
+const { ManifestMiddleware } = require(
+  path.join(EXPO_CLI, 'build', 'src', 'start', 'server', 'middleware', 'ManifestMiddleware'),
+);
+const writePage = ManifestMiddleware.prototype.handleWebRequestAsync;
+if (!writePage.isolated) {
+  ManifestMiddleware.prototype.handleWebRequestAsync = Object.assign(
+    function (req, res) {
+      isolate(res);
+      return writePage.call(this, req, res);
+    },
+    { isolated: true },
+  );
+}
 
 // the web export's first route fetches only the shared code its own screens need
 const expoSerializer = config.serializer.customSerializer;
@@ -48,5 +74,15 @@ config.serializer.customSerializer = Object.assign(
   },
   { __originalSerializer: expoSerializer.__originalSerializer ?? null },
 );
+
+// On the web a module is evaluated when its import is first used rather than when its importer is:
+// the first screen then runs only the code it draws, and the rest as it is needed (an import kept only
+// for its side effects is evaluated in place, as before). Devices keep their bundles as they were.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (options?.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -84,7 +84,10 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
   page.on('console', (m) => {
     if (/deprecated/i.test(m.text()) && /navigate/.test(m.text())) deprecations.push(m.text());
   });
-  await page.goto('/');
+  const served = await page.goto('/');
+  // the page is cross-origin isolated as the export's is, so the database worker works alike
+  expect(served?.headers()['cross-origin-opener-policy']).toBe('same-origin');
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
   await until(expect(page.getByText('История в твоём кармане')).toBeInViewport(FIRST_BUILD));
   await pageThroughGreeting(page);
 

@@ -50,3 +50,15 @@ export function formatFigure({ name, unit, app, base, baseName = 'blank', limit,
   if (target) lines.push(`    target  ${target}: ${met ? 'met' : 'NOT met'}`);
   return { text: lines.join('\n'), met };
 }
+
+/** A yes-or-no figure of every load: met when every load says yes. */
+export function formatShare({ name, hits }) {
+  const yes = hits.filter(Boolean).length;
+  const met = yes === hits.length;
+  const text = [
+    name,
+    `    app     ${yes} of ${hits.length} loads`,
+    `    target  every load: ${met ? 'met' : 'NOT met'}`,
+  ];
+  return { text: text.join('\n'), met };
+}

@@ -10,11 +10,13 @@ import { measureAnswers } from './answers.mjs';
 import { CPU_SLOWDOWN, launchChromium } from './chromium.mjs';
 import { buildExports, startSampleServers } from './exports.mjs';
 import { runs } from '../parts.mjs';
-import { formatFigure } from './figures.mjs';
+import { formatFigure, formatShare, median } from './figures.mjs';
 import { measureFirstRoute } from './firstRoute.mjs';
 import { playerChunkFigures } from './playerChunk.mjs';
 
+// the answers' loads, and the first route's alternating pairs of loads (at least 11)
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5));
+const PAIRS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 11));
 const APP_FIRST_TEXT = 'Дальше';
 const BLANK_FIRST_TEXT = 'Open up App.tsx';
 // BENCH_COMMIT_LOG=1: the app is built unminified and each answered question's commits are listed by
@@ -45,31 +47,19 @@ export async function browserBench() {
       const blankWeb = await serveWeb({ root: dirs.blank });
       webs.push(blankWeb);
       loads = await measureFirstRoute(browser, {
-        app: { url: appWeb.url, root: dirs.app, text: APP_FIRST_TEXT },
-        blank: { url: blankWeb.url, root: dirs.blank, text: BLANK_FIRST_TEXT },
-        loads: LOADS,
+        app: { url: appWeb.url, text: APP_FIRST_TEXT },
+        blank: { url: blankWeb.url, text: BLANK_FIRST_TEXT },
+        pairs: PAIRS,
       });
-      const of = (side, key) => loads[side].map((l) => l[key]);
+      const of = (side, key) => loads[side].map((l) => (typeof key === 'function' ? key(l) : l[key]));
       figures.push(
         formatFigure({
-          name: 'First-route JavaScript, gzip (every script fetched before the first text)',
+          name: 'Every byte fetched before the first text, as the host sent it (scripts, worker, wasm, fonts, pictures)',
           unit: 'KB',
-          app: of('app', 'jsGzip'),
-          base: of('blank', 'jsGzip'),
+          app: of('app', 'total'),
+          base: of('blank', 'total'),
           limit: 4,
           ratio: true,
-        }),
-        formatFigure({
-          name: 'Font bytes fetched before the first screen',
-          unit: 'KB',
-          app: of('app', 'fontBytes'),
-          limit: 300 * 1024,
-        }),
-        formatFigure({
-          name: `First contentful paint, CPU ${CPU_SLOWDOWN}× slower`,
-          unit: 'ms',
-          app: of('app', 'fcp'),
-          base: of('blank', 'fcp'),
         }),
         formatFigure({
           name: `Time to the first onboarding text "${APP_FIRST_TEXT}" against the blank app's first contentful paint, CPU ${CPU_SLOWDOWN}×`,
@@ -77,8 +67,32 @@ export async function browserBench() {
           app: of('app', 'textAt'),
           base: of('blank', 'fcp'),
           baseName: 'blank FCP',
+          limit: 2.5,
+          ratio: true,
+        }),
+        formatFigure({
+          name: `Largest contentful paint (the first screen with its pictures), CPU ${CPU_SLOWDOWN}×`,
+          unit: 'ms',
+          app: of('app', 'lcp'),
+          base: of('blank', 'lcp'),
           limit: 3,
           ratio: true,
+        }),
+        formatFigure({
+          name: `Main thread's blocking time before the first text (long tasks beyond 50 ms), CPU ${CPU_SLOWDOWN}×`,
+          unit: 'ms',
+          app: of('app', 'blocking'),
+          base: of('blank', 'blocking'),
+          limit: 3,
+          ratio: true,
+        }),
+        formatShare({
+          name: `The first text "${APP_FIRST_TEXT}" drawn in its own font (its face loaded by the frame that draws it)`,
+          hits: of('app', (l) => l.inFont === true),
+        }),
+        formatShare({
+          name: 'A first visit that fetches nothing of the database (engine, worker) before the first text',
+          hits: of('app', (l) => l.database === 0),
         }),
       );
     }
@@ -113,13 +127,20 @@ export async function browserBench() {
       }
     }
     console.log(
-      `\nBrowser figures (${LOADS} loads each${firstRoute ? ', app and blank alternating' : ''}; Chromium, CPU ${CPU_SLOWDOWN}×)`,
+      `\nBrowser figures (${firstRoute ? `${PAIRS} alternating pairs of first visits, app and blank; ` : ''}` +
+        `${LOADS} loads for the answers; Chromium, CPU ${CPU_SLOWDOWN}×)`,
     );
     for (const f of figures) console.log(f.text);
     if (firstRoute) {
+      const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+      for (const side of ['app', 'blank']) {
+        const kinds = Object.keys(loads[side][0].bytes)
+          .map((k) => `${k} ${kb(median(loads[side].map((l) => l.bytes[k])))}`)
+          .join(', ');
+        console.log(`\n  ${side} bytes before the first text, medians: ${kinds}`);
+      }
       const first = loads.app[loads.app.length - 1];
-      console.log(`\n  app scripts before the first text: ${first.scripts.join(', ')}`);
-      console.log(`  app wasm fetched before the first text: ${(first.wasmBytes / 1024).toFixed(0)} KB`);
+      console.log(`  app scripts before the first text: ${first.scripts.join(', ')}`);
       const player = playerChunkFigures(dirs.app, first.scripts);
       console.log(
         `  video player in the scripts before the first text: ${player.inFirstRoute ? 'YES' : 'no'}; ` +

@@ -61,3 +61,49 @@ describe("the stack navigator's InteractionManager on the web", () => {
     expect(readFileSync(SHIM, 'utf8')).toContain("import { InteractionManager } from 'react-native';");
   });
 });
+
+describe('cross-origin isolation of the development server', () => {
+  const headersOf = (res: { setHeader: jest.Mock }) => Object.fromEntries(res.setHeader.mock.calls);
+  const ISOLATED = {
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+
+  it('gives the bundles and assets that pass through Metro the headers', () => {
+    const res = { setHeader: jest.fn() };
+    const metro = jest.fn();
+    config.server.enhanceMiddleware(metro)({ url: '/index.bundle' }, res, () => undefined);
+    expect(headersOf(res)).toEqual(ISOLATED);
+    expect(metro).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the page the same headers where the development server's manifest handler writes it", async () => {
+    const cli = join(
+      require.resolve('@expo/cli/package.json', { paths: [join(ROOT, 'node_modules', 'expo')] }),
+      '..',
+    );
+    const { ManifestMiddleware } = require(
+      join(cli, 'build', 'src', 'start', 'server', 'middleware', 'ManifestMiddleware'),
+    );
+    const res = { setHeader: jest.fn(), end: jest.fn() };
+    const handler = { getSingleHtmlTemplateAsync: async () => '<html></html>' };
+    await ManifestMiddleware.prototype.handleWebRequestAsync.call(handler, {}, res);
+    expect(headersOf(res)).toEqual({ ...ISOLATED, 'Content-Type': 'text/html' });
+    expect(res.end).toHaveBeenCalledWith('<html></html>');
+  });
+});
+
+describe('module evaluation', () => {
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ])('%s: inline requires %s', async (platform, inline) => {
+    const options = await config.transformer.getTransformOptions(
+      ['index.ts'],
+      { dev: false, hot: false, platform },
+      async () => [],
+    );
+    expect(options.transform.inlineRequires).toBe(inline);
+  });
+});

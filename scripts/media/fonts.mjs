@@ -33,7 +33,8 @@ export const WEB_FONT_RANGES = [
   [0xfffd, 0xfffd],
 ];
 
-export const webFontFile = (ttf) => ttf.replace('assets/fonts/', 'assets/fonts/web/').replace(/\.ttf$/, '.woff2');
+// served by the page at a fixed address (public/fonts/…), so that the page can ask for a face before any script runs
+export const webFontFile = (ttf) => ttf.replace('assets/fonts/', 'public/fonts/').replace(/\.ttf$/, '.woff2');
 
 export function webFontText() {
   let text = '';

@@ -7,6 +7,9 @@ import { openBook } from '../motifs/writing.mjs';
 export const APP_ICONS = {
   'assets/appIconBig.png': () => appIcon(1024),
   'assets/appIcon.png': () => appIcon(192),
+  // the web page's own splash screen, drawn at 160 px: twice that for dense screens, and no more, since
+  // the page fetches it before anything else
+  'public/splash-icon.png': () => appIcon(320),
 };
 
 function appIcon(size) {

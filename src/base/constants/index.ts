@@ -3,6 +3,5 @@ export * from './const';
 export * from './codes';
 export * from './screens';
 export * from './content';
-export * from './cipher';
 // the map-cards table (about 270 KB) is imported from '@/constants/cards' by the screens that show it,
-// so that it stays out of the first bundle
+// and the date course's cipher from '@/constants/cipher', so that they stay out of the first bundle

@@ -429,13 +429,14 @@ describe('fonts', () => {
     expect(info.weight).toBe(weight);
   });
 
-  // the web build's subsets: the same faces, with every letter and sign Russian text needs
+  // the web build's subsets: the same faces, with every letter and sign Russian text needs, served
+  // from public/ at the address the page names
   const webFonts = Object.fromEntries(
     [
       ...readFileSync(join(__dirname, 'files', 'fonts.web.ts'), 'utf8').matchAll(
-        /^export const (\w+): MediaFont = web\(require\('([^']+)'\)\);/gm,
+        /^export const (\w+): MediaFont = web\('([^']+)'\);/gm,
       ),
-    ].map((m) => [m[1], resolve(join(__dirname, 'files'), m[2])]),
+    ].map((m) => [m[1], join(ROOT, 'public', m[2])]),
   );
   const RUSSIAN = 'АБВГДЕЁЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯабвгдеёжзийклмнопрстуфхцчшщъыьэюя№«»—–…„“”́';
   const LATIN = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789.,:;!?()[]%+-=/\'"';
@@ -446,7 +447,7 @@ describe('fonts', () => {
       const name = fonts[family];
       const webFile = webFonts[name];
       expect(relative(ROOT, webFile)).toBe(
-        entries[name].replace('fonts/', 'fonts/web/').replace('.ttf', '.woff2'),
+        entries[name].replace('assets/fonts/', 'public/fonts/').replace('.ttf', '.woff2'),
       );
       const woff2 = readFileSync(webFile);
       expect(woff2.toString('ascii', 0, 4)).toBe('wOF2');
@@ -458,6 +459,16 @@ describe('fonts', () => {
       expect(missing).toEqual([]);
     },
   );
+
+  it('the page asks for the face of the buttons\' text, the first screen\'s first text, before any script', () => {
+    const textStyles = readFileSync(join(ROOT, 'src/base/components/Core/Text/textStyles.tsx'), 'utf8');
+    const buttonFont = /AppButtonTextMain', \{\s*font: '(\w+)'/.exec(textStyles)![1];
+    const theme = readFileSync(join(ROOT, 'src/base/theme/constTheme.ts'), 'utf8');
+    const family = new RegExp(`${buttonFont}: '([\\w-]+)'`).exec(theme)![1];
+    const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+    const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
+    expect(preloads.map((m) => join(ROOT, 'public', m[1]))).toEqual([webFonts[fonts[family]]]);
+  });
 
   it('registers exactly the six families', () => {
     expect(Object.keys(fonts).sort()).toEqual(

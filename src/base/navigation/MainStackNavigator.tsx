@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
 import { appCreateStackNavigator } from './factories';
-import { gateSetOf, startStartupReads } from './gate';
+import { gateSetOf, startStartupReads, StartupReadContext } from './gate';
 import { LoadingToken } from './LoadingToken';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
 import {
@@ -76,6 +76,12 @@ function screensOf(rows: RootRouteRow[], theme: AppTheme) {
   });
 }
 
+/** Asks for the onboarding's chunk, the first screen of the signed-out set. */
+export function preloadGreeting(): void {
+  const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);
+  if (greeting) preloadScreen(greeting.screen);
+}
+
 /** The root stack and token gate: the routes on offer follow the content token alone. */
 export function MainStackNavigator() {
   const theme = useAppTheme();
@@ -88,20 +94,38 @@ export function MainStackNavigator() {
   // token is known (the web frame's second one) finds the reads made already.
   const started = useRef(false);
   const tokenAtMount = useRef(token);
+  const [readFailed, setReadFailed] = useState(false);
+  const onTokenReadFailed = useCallback(() => setReadFailed(true), []);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     if (tokenAtMount.current != null) return;
-    startStartupReads(dispatch);
+    startStartupReads(dispatch, onTokenReadFailed);
     // the first signed-out screen's chunk comes while the token is read
-    const greeting = SIGNED_OUT_ROUTES.find((row) => row.name === SCREENS.GREETING);
-    if (greeting) preloadScreen(greeting.screen);
-  }, [dispatch]);
+    preloadGreeting();
+  }, [dispatch, onTokenReadFailed]);
+  // a failed read is read again, all three, as at the start
+  const startupRead = useMemo(
+    () => ({
+      failed: readFailed,
+      retry: () => {
+        setReadFailed(false);
+        startStartupReads(dispatch, onTokenReadFailed);
+      },
+    }),
+    [readFailed, dispatch, onTokenReadFailed],
+  );
 
   const set = gateSetOf(token);
   // on the web the waiting screen is drawn without a stack: the page's first drawing then holds no
   // stack to be torn down a moment later, when the token's set replaces it
-  if (set === 'waiting' && Platform.OS === 'web') return <LoadingToken />;
+  if (set === 'waiting' && Platform.OS === 'web') {
+    return (
+      <StartupReadContext.Provider value={startupRead}>
+        <LoadingToken />
+      </StartupReadContext.Provider>
+    );
+  }
   let routes;
   if (set === 'waiting') {
     routes = screensOf(WAITING_ROUTES, theme);
@@ -126,16 +150,18 @@ export function MainStackNavigator() {
   }
 
   return (
-    <Stack.Navigator
-      screenOptions={screenOptions}
-      options={stackOptions}
-      {...additionalStackProps}
-      // a new set starts a new stack: nothing of the old set stays to go back to. The carousel is
-      // the first route of the set that holds it; the navigator refuses a name it does not register
-      key={set}
-      initialRouteName={set === 'signedOut' ? SCREENS.GREETING : undefined}
-    >
-      {routes}
-    </Stack.Navigator>
+    <StartupReadContext.Provider value={startupRead}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        options={stackOptions}
+        {...additionalStackProps}
+        // a new set starts a new stack: nothing of the old set stays to go back to. The carousel is
+        // the first route of the set that holds it; the navigator refuses a name it does not register
+        key={set}
+        initialRouteName={set === 'signedOut' ? SCREENS.GREETING : undefined}
+      >
+        {routes}
+      </Stack.Navigator>
+    </StartupReadContext.Provider>
   );
 }

@@ -1,4 +1,6 @@
-import { loadUserData, setAllAccountsTokensFromDB, setTokenFromDB, SET_TOKEN_FROM_DB } from '@/store';
+import { createContext } from 'react';
+
+import { loadUserData, setAllAccountsTokensFromDB, setTokenFromDB } from '@/store';
 import type { AppDispatch } from '@/store';
 
 export type GateSet = 'waiting' | 'signedOut' | 'main';
@@ -9,19 +11,24 @@ export function gateSetOf(token: string | undefined | null): GateSet {
   return token === '' ? 'signedOut' : 'main';
 }
 
+const logged = (what: string) => (e: unknown) =>
+  console.warn(`|> ${what}:`, e instanceof Error ? e.message : String(e));
+
 /**
  * The three reads of the start-up, started in this order and awaited by none. A failed token read
- * counts as "nobody signed in", so the gate never waits forever; the other two only fill their fields.
+ * leaves the token absent (a stored sign-in that could not be read is not "nobody signed in") and is
+ * reported to `onTokenReadFailed`; the other two only fill their fields.
  */
-export function startStartupReads(dispatch: AppDispatch): void {
+export function startStartupReads(dispatch: AppDispatch, onTokenReadFailed?: () => void): void {
   dispatch(setTokenFromDB()).catch((e: unknown) => {
-    console.warn('|> Token read error:', e instanceof Error ? e.message : String(e));
-    dispatch({ type: SET_TOKEN_FROM_DB, token: '', userName: '', rowId: -1 });
+    logged('Token read error')(e);
+    onTokenReadFailed?.();
   });
-  dispatch(loadUserData()).catch((e: unknown) =>
-    console.warn('|> User data read error:', e instanceof Error ? e.message : String(e)),
-  );
-  dispatch(setAllAccountsTokensFromDB()).catch((e: unknown) =>
-    console.warn('|> Account tokens read error:', e instanceof Error ? e.message : String(e)),
-  );
+  dispatch(loadUserData()).catch(logged('User data read error'));
+  dispatch(setAllAccountsTokensFromDB()).catch(logged('Account tokens read error'));
 }
+
+/** What the waiting screen shows besides its spinner: a failed read with its way on. */
+export type StartupRead = { failed: boolean; retry: () => void };
+
+export const StartupReadContext = createContext<StartupRead>({ failed: false, retry: () => undefined });

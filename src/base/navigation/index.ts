@@ -13,8 +13,8 @@ export {
 export type { AppNavigatorOptions } from './options';
 export * from './stacks';
 export { AppNavigation } from './AppNavigation';
-export { MainStackNavigator, AppThematicStackGroup } from './MainStackNavigator';
-export { LoadingToken } from './LoadingToken';
+export { MainStackNavigator, AppThematicStackGroup, preloadGreeting } from './MainStackNavigator';
+export { LoadingToken, OTHER_TAB_TEXT, READ_FAILED_TEXT } from './LoadingToken';
 export { CoursesStackScreen, COURSES_STACK_ROUTES } from './CoursesStackScreen';
 export { gateSetOf, startStartupReads } from './gate';
 export type { GateSet } from './gate';

@@ -10,19 +10,27 @@ import { Provider } from 'react-redux';
 import { SCREENS, TOKEN_WAITING_ROUTE } from '@/constants';
 import { DB, createAppStore, setErrorToken, setToken } from '@/store';
 import { DEFAULT_APP_THEME } from '@/theme';
-import { MAIN_ROUTE_NAMES, MainStackNavigator } from '..';
+import { MAIN_ROUTE_NAMES, MainStackNavigator, READ_FAILED_TEXT } from '..';
 
 // the home screen has its own tests; here the home tab only has to be recognisable
-jest.mock('@/screens/Home', () => {
-  const { View: V } = require('react-native');
-  return { HomeScreen: () => <V testID="home-screen-stub" /> };
-});
+jest.mock('@/screens/Home', () => require('@test-utils/screens/stubs').homeScreenModule());
 
 // the carousel has its own tests; here it only has to be recognisable
-jest.mock('@/screens/Greeting', () => {
-  const { Text: T } = require('react-native');
-  return { GreetingScreen: () => <T>Онбординг</T> };
-});
+jest.mock('@/screens/Greeting', () => require('@test-utils/screens/stubs').greetingScreenModule());
+
+type PendingRead = { give: (rows: []) => void; fail: (e: Error) => void };
+
+/** The stored token's reads are held until the test settles them. */
+function pendingReads(): PendingRead {
+  const waiting: { give: (rows: []) => void; fail: (e: Error) => void }[] = [];
+  jest
+    .spyOn(DB, 'getInfo')
+    .mockImplementation(() => new Promise((give, fail) => waiting.push({ give, fail })));
+  return {
+    give: (rows) => waiting.forEach((w) => w.give(rows)),
+    fail: (e) => waiting.forEach((w) => w.fail(e)),
+  };
+}
 
 type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 
@@ -89,13 +97,63 @@ describe('token gate', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('a failed read of the stored token counts as no token', async () => {
-    jest.spyOn(DB, 'getInfo').mockRejectedValue(new Error('disk I/O error'));
+  // what the first read of the stored token brings, and what the gate shows meanwhile and after it
+  it.each([
+    {
+      read: 'a failed read',
+      settle: (r: PendingRead) => r.fail(new Error('NoModificationAllowedError: the file is held')),
+      // the read failed, not the sign-in: the error with a way on, never the onboarding
+      after: async () => {
+        await screen.findByText(READ_FAILED_TEXT);
+        expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+      },
+      token: undefined,
+    },
+    {
+      read: 'a slow read',
+      settle: () => undefined,
+      after: async () => {
+        // still reading: the waiting screen alone
+        expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
+        expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+      },
+      token: undefined,
+    },
+    {
+      read: 'an empty read',
+      settle: (r: PendingRead) => r.give([]),
+      after: async () => {
+        await screen.findByText('Онбординг');
+      },
+      token: '',
+    },
+  ])(
+    '$read: the gate shows what it knows, and never the onboarding for what it could not read',
+    async ({ settle, after, token }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const reads = pendingReads();
+      const { store } = renderRoot();
+      expect(screen.getByTestId('token-waiting')).toBeOnTheScreen();
+      await act(async () => settle(reads));
+      await after();
+      expect(store.getState().token.token).toBe(token);
+      if (token === undefined) expect(screen.queryByText('Онбординг')).toBeNull();
+    },
+  );
+
+  it('"Повторить" after a failed read reads again and opens the stored sign-in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store, ref } = renderRoot();
-    await screen.findByText('Онбординг');
-    expect(store.getState().token.token).toBe('');
-    expect(rootRoutes(ref)).toEqual(['Greeting']);
+    await DB.setToken('content-token-7', 'anna@example.ru');
+    jest.spyOn(DB, 'getInfo').mockRejectedValueOnce(new Error('disk I/O error'));
+    const meta = jest.spyOn(DB, 'getMeta').mockRejectedValueOnce(new Error('disk I/O error'));
+    const { store } = renderRoot();
+    await screen.findByText(READ_FAILED_TEXT);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByTestId('home-screen-stub');
+    expect(store.getState().token.token).toBe('content-token-7');
+    // the settings record is read again too
+    expect(meta).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Онбординг')).toBeNull();
   });
 
   it('with a stored token shows the tab frame on the home tab and only main routes', async () => {

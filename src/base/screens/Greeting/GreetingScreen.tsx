@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Core/Buttons';
@@ -12,7 +12,7 @@ import {
   follow,
 } from '@/components/Sections/Greeting';
 import { useAppTheme } from '@/theme';
-import { useAfterFirstFrame } from '@/utils/frames';
+import { firstScreenShown, useAfterFirstFrame } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
 import { lastPageRanges, PAGES, nextPageOffset, pictureBox } from './greetingMath';
 
@@ -25,6 +25,7 @@ const SHAPE_INPUT = [0, W, 2 * W];
 const FOOTER_VERTICAL = Math.min(40, 0.04 * H);
 const DOTS = Array.from({ length: PAGES }, (_, i) => i);
 const TO_LAST = lastPageRanges(W);
+const FIRST_PAGE_PICTURES = GREETING_SHAPES.length + GREETING_LAYERS.filter((p) => p.index === 0).length;
 
 type Props = { navigation: { navigate(name: string, params?: object): void } };
 
@@ -34,10 +35,23 @@ export function GreetingScreen({ navigation }: Props) {
   const [x] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   // what the first page does not show (the later pages' layers and texts, the last page) comes a frame
-  // after its first drawing, so that the first page is drawn sooner; on the web the first page's
-  // pictures too, whose files come over the network after that drawing anyway
+  // after its first drawing, so that the first page is drawn sooner. On the web the first page's
+  // pictures come in that frame (their files come over the network after the drawing anyway), and the
+  // rest once they have come, so that the first page's files are fetched before any other
   const later = useAfterFirstFrame();
   const pictures = later || Platform.OS !== 'web';
+  const [firstPictures, setFirstPictures] = useState(Platform.OS !== 'web');
+  const rest = later && firstPictures;
+  const settled = useRef(new Set<string>());
+  const onFirstPicture = useCallback((key: string) => {
+    settled.current.add(key);
+    if (settled.current.size === FIRST_PAGE_PICTURES) setFirstPictures(true);
+  }, []);
+  useEffect(() => {
+    // on the web, what waits for the first screen (the database on a first visit, the signed-in
+    // frame's code) goes on now
+    if (rest && Platform.OS === 'web') firstScreenShown();
+  }, [rest]);
 
   // the offset reaches every piece on the UI thread on devices; the web has no native driver
   const onScroll = useMemo(
@@ -85,12 +99,20 @@ export function GreetingScreen({ navigation }: Props) {
               imageHeight={BH}
               side={SHAPE_SIDE}
               src={shape.src}
+              onSettled={() => onFirstPicture(`shape-${i}`)}
             />
           ))}
         {pictures &&
           GREETING_LAYERS.map((picture, i) =>
-            later || picture.index === 0 ? (
-              <GreetingImage key={`layer-${i}`} x={x} picture={picture} imageWidth={BW} imageHeight={BH} />
+            rest || picture.index === 0 ? (
+              <GreetingImage
+                key={`layer-${i}`}
+                x={x}
+                picture={picture}
+                imageWidth={BW}
+                imageHeight={BH}
+                onSettled={picture.index === 0 ? () => onFirstPicture(`layer-${i}`) : undefined}
+              />
             ) : null,
           )}
         <Animated.ScrollView
@@ -113,7 +135,7 @@ export function GreetingScreen({ navigation }: Props) {
       <View style={[styles.footer, { paddingVertical: FOOTER_VERTICAL }]}>
         <View style={styles.texts}>
           {GREETING_SLIDES.map((slide, index) =>
-            later || index === 0 ? (
+            rest || index === 0 ? (
               <GreetingSubSlide
                 key={slide.subtitle}
                 x={x}
@@ -133,7 +155,7 @@ export function GreetingScreen({ navigation }: Props) {
           <AppButton onPress={next}>Дальше</AppButton>
         </Animated.View>
       </View>
-      {later ? (
+      {rest ? (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.lastPage, moving.lastPage]}
           testID="greeting-last-page"

@@ -1,6 +1,7 @@
 import type { AccountTokenRow, DbRunResult, InfoRow, MetaRow, ServiceRow } from '@/types';
-import { inOrder } from './connection';
+import { inOrder, type Connection } from './connection';
 import { getTokenCipher } from './keyStore';
+import { markSignIn } from './signInMarker';
 import { openToken, sealToken, type TokenColumn } from './tokenSeal';
 
 const CREATE_TABLES = [
@@ -14,8 +15,32 @@ const CREATE_TABLES = [
 const seal = async (column: TokenColumn, value: string) => sealToken(await getTokenCipher(), column, value);
 const open = (column: TokenColumn, value: string | null) => openToken(getTokenCipher, column, value);
 
+async function createTables(db: Connection): Promise<void> {
+  try {
+    await db.execAsync(['BEGIN;', ...CREATE_TABLES, 'COMMIT;'].join('\n'));
+  } catch (e) {
+    // a failed statement leaves the transaction open; nothing of it is kept
+    await db.execAsync('ROLLBACK;').catch(() => undefined);
+    throw e;
+  }
+}
+
+// True from `init` until its creation has reached the database. When the file could not be opened
+// the creation never ran, and the first statement on a later opening creates the tables first.
+let tablesMissed = false;
+
+function inOrderWithTables<T>(work: (db: Connection) => Promise<T>): Promise<T> {
+  return inOrder(async (db) => {
+    if (tablesMissed) {
+      tablesMissed = false;
+      await createTables(db);
+    }
+    return work(db);
+  });
+}
+
 const run = (sql: string, params: (string | number | null)[] = []) =>
-  inOrder((db) => db.runAsync(sql, params)) as Promise<DbRunResult>;
+  inOrderWithTables((db) => db.runAsync(sql, params)) as Promise<DbRunResult>;
 
 /**
  * The local database. Each operation is one statement with bound parameters (SQLite runs a single
@@ -27,41 +52,43 @@ export class DB {
     // one call and one transaction for all four: on the web each call is a round trip to the database
     // worker and each commit a write to the file, and the stored token's read, which the first screen
     // waits for, queues behind them
-    return inOrder(async (db) => {
-      try {
-        await db.execAsync(['BEGIN;', ...CREATE_TABLES, 'COMMIT;'].join('\n'));
-      } catch (e) {
-        // a failed statement leaves the transaction open; nothing of it is kept
-        await db.execAsync('ROLLBACK;').catch(() => undefined);
-        throw e;
-      }
+    tablesMissed = true;
+    return inOrder((db) => {
+      tablesMissed = false;
+      return createTables(db);
     });
   }
 
+  // The mark of a stored sign-in (on the web) follows the `info` table: written with a token, removed
+  // with the rows, and set right by every read.
   static getInfo(): Promise<InfoRow[]> {
-    return inOrder(async (db) => {
+    return inOrderWithTables(async (db) => {
       const rows = await db.getAllAsync<InfoRow>('SELECT * FROM info ORDER BY id;', []);
       for (const row of rows) row.token = await open('info.token', row.token);
+      markSignIn(rows.some((row) => !!row.token));
       return rows;
     });
   }
 
   static setToken(token: string, userName: string): Promise<number> {
-    return inOrder(async (db) => {
+    return inOrderWithTables(async (db) => {
       const r = await db.runAsync('INSERT INTO info (started, token, username) VALUES (1, ?, ?);', [
         await seal('info.token', token),
         userName,
       ]);
+      if (token) markSignIn(true);
       return r.lastInsertRowId;
     });
   }
 
-  static deleteToken(): Promise<DbRunResult> {
-    return run('DELETE FROM info;');
+  static async deleteToken(): Promise<DbRunResult> {
+    const r = await run('DELETE FROM info;');
+    markSignIn(false);
+    return r;
   }
 
   static getAllAccountsTokens(): Promise<AccountTokenRow[]> {
-    return inOrder(async (db) => {
+    return inOrderWithTables(async (db) => {
       const rows = await db.getAllAsync<AccountTokenRow>('SELECT * FROM account_token ORDER BY id;', []);
       for (const row of rows) {
         row.access_token = (await open('account_token.access_token', row.access_token)) ?? '';
@@ -78,7 +105,7 @@ export class DB {
     displayedName: string,
     accountIdentifier: string,
   ): Promise<number> {
-    return inOrder(async (db) => {
+    return inOrderWithTables(async (db) => {
       const r = await db.runAsync(
         'INSERT INTO account_token (access_token, refresh_token, user_identifier, displayed_name, ' +
           'account_identifier, timestamp) VALUES (?, ?, ?, ?, ?, ?);',
@@ -104,7 +131,7 @@ export class DB {
   }
 
   static getServiceInfo(): Promise<ServiceRow[]> {
-    return inOrder((db) => db.getAllAsync<ServiceRow>('SELECT * FROM service ORDER BY id;', []));
+    return inOrderWithTables((db) => db.getAllAsync<ServiceRow>('SELECT * FROM service ORDER BY id;', []));
   }
 
   static clearServiceInfo(): Promise<DbRunResult> {
@@ -121,7 +148,7 @@ export class DB {
   }
 
   static getMeta(): Promise<MetaRow[]> {
-    return inOrder((db) => db.getAllAsync<MetaRow>('SELECT * FROM meta ORDER BY id;', []));
+    return inOrderWithTables((db) => db.getAllAsync<MetaRow>('SELECT * FROM meta ORDER BY id;', []));
   }
 
   static async createFirstMeta(info: string = '{}'): Promise<number> {

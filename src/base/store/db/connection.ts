@@ -1,4 +1,5 @@
-import * as SQLite from 'expo-sqlite';
+import { openDatabaseFile } from './openFile';
+import { mayHoldSignIn } from './signInMarker';
 
 export const DB_NAME = 'info.db';
 
@@ -10,6 +11,14 @@ export type Connection = {
   runAsync(sql: string, params: Param[]): Promise<{ changes: number; lastInsertRowId: number }>;
   getAllAsync<T>(sql: string, params: Param[]): Promise<T[]>;
 };
+
+/** The database file could not be opened: no statement reached it. */
+export class DatabaseOpenError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`the database could not be opened: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'DatabaseOpenError';
+  }
+}
 
 // Deleted rows are overwritten in the file rather than left in its free space: a signed-out token
 // must not be readable from the file afterwards. Without it the database still works, so a refusal
@@ -23,12 +32,26 @@ async function eraseOnDelete(db: Connection): Promise<Connection> {
   return db;
 }
 
-// opened once when the code loads; every statement of the process uses this one connection
-const opening: Promise<Connection> = (SQLite.openDatabaseAsync(DB_NAME) as Promise<Connection>).then(
-  eraseOnDelete,
-);
-// a failed open rejects each statement instead of surfacing as an unhandled rejection here
-opening.catch((e) => console.warn('|> DB open error:', e));
+// The one connection of the process, or the opening under way. An opening that fails rejects every
+// statement that waited for it; the next statement opens the file again.
+let opening: Promise<Connection> | null = null;
+
+function connect(): Promise<Connection> {
+  if (opening) return opening;
+  const attempt = openDatabaseFile(DB_NAME).then(eraseOnDelete, (e: unknown) => {
+    throw new DatabaseOpenError(e);
+  });
+  opening = attempt;
+  attempt.catch((e: unknown) => {
+    console.warn('|> DB open error:', e instanceof DatabaseOpenError ? String(e.reason) : e);
+    if (opening === attempt) opening = null;
+  });
+  return attempt;
+}
+
+// opened once when the code loads, and every statement of the process uses this one connection; in
+// a browser where nobody has signed in, by the first statement (after the first screen is drawn)
+if (mayHoldSignIn()) connect();
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -37,7 +60,8 @@ let tail: Promise<unknown> = Promise.resolve();
  * token key: a read issued after a write always sees it.
  */
 export function inOrder<T>(work: (db: Connection) => Promise<T>): Promise<T> {
-  const run = tail.then(() => opening).then(work);
+  const db = connect();
+  const run = tail.then(() => db).then(work);
   tail = run.catch(() => undefined);
   return run;
 }

@@ -3,9 +3,17 @@ import { readFileSync } from 'node:fs';
 
 jest.mock('expo-sqlite', () => {
   // one folder for the whole file, so a "restart" (fresh modules) opens the same database file
-  const g = globalThis as { __dbTestDir?: string };
+  const g = globalThis as { __dbTestDir?: string; __openFailures?: Error[] };
   g.__dbTestDir ??= require('@test-utils/tempDirs').testTempDir('info-db-test-');
-  return require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+  const sqlite = require('@test-utils/fakeExpoSqlite').makeFakeExpoSqlite(g.__dbTestDir);
+  // an opening fails while failures are queued here
+  return {
+    ...sqlite,
+    openDatabaseAsync: (name: string) => {
+      const failure = g.__openFailures?.shift();
+      return failure ? Promise.reject(failure) : sqlite.openDatabaseAsync(name);
+    },
+  };
 });
 jest.mock('expo-secure-store', () => {
   const g = globalThis as { __secureStore?: unknown };
@@ -18,8 +26,11 @@ type DbModule = typeof import('./index');
 
 const dir = () => (globalThis as { __dbTestDir?: string }).__dbTestDir as string;
 const secureStore = () =>
-  (globalThis as { __secureStore?: { __items: Map<string, string>; setItemAsync: jest.Mock } })
-    .__secureStore!;
+  (
+    globalThis as {
+      __secureStore?: { __items: Map<string, string>; setItemAsync: jest.Mock; getItemAsync: jest.Mock };
+    }
+  ).__secureStore!;
 
 /** Loads the database modules afresh, as a new start of the application does. */
 function restart(): DbModule {
@@ -43,6 +54,40 @@ beforeEach(async () => {
   await db.DB.deleteToken();
   await db.DB.deleteAllAccountTokens();
   await db.DB.deleteMeta();
+});
+
+const failOpenings = (...failures: Error[]) => {
+  (globalThis as { __openFailures?: Error[] }).__openFailures = failures;
+};
+
+describe('opening', () => {
+  it('a failed opening fails the statements that waited for it; the next one opens, and finds the tables', async () => {
+    const wipe = raw();
+    wipe.exec('DROP TABLE info; DROP TABLE account_token; DROP TABLE service; DROP TABLE meta;');
+    wipe.close();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failOpenings(new Error('NoModificationAllowedError: the file is held'));
+    // the start-up: the file is opened as the code loads, the tables and the reads queue behind it
+    db = restart();
+    const waited = [db.DB.init(), db.DB.getInfo(), db.DB.getMeta()];
+    for (const statement of waited) await expect(statement).rejects.toBeInstanceOf(db.DatabaseOpenError);
+    // one failure, one opening tried: the waiting statements did not open again each
+    expect(warn.mock.calls.filter((c) => c[0] === '|> DB open error:')).toHaveLength(1);
+
+    // a later statement opens the file again, creating the tables the failed start could not
+    await db.DB.setToken('content-token-8', 'anna@example.ru');
+    expect((await db.DB.getInfo()).map((r) => r.username)).toEqual(['anna@example.ru']);
+    expect(await db.DB.getMeta()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('a key store that cannot be read fails the read: the stored token is not taken for no token', async () => {
+    await db.DB.setToken('content-token-10', 'anna@example.ru');
+    db = restart();
+    secureStore().getItemAsync.mockRejectedValueOnce(new Error('the key store is locked'));
+    await expect(db.DB.getInfo()).rejects.toThrow('the key store is locked');
+    expect((await db.DB.getInfo())[0].token).toBe('content-token-10');
+  });
 });
 
 describe('tables', () => {

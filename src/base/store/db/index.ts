@@ -1,5 +1,8 @@
 export { DB } from './DB';
-export { DB_NAME } from './connection';
+export { DB_NAME, DatabaseOpenError } from './connection';
+export { startsWithoutDatabase } from './firstVisit';
+export { mayHoldSignIn } from './signInMarker';
+export { subscribeOtherTab, waitsForOtherTab } from './tabLock';
 export {
   FirstUpdateDbInfo,
   firstSettingsRecord,

@@ -51,7 +51,8 @@ export async function sealToken(
 
 /**
  * The plain token. A sealed value that cannot be opened (key lost, damaged text) gives '',
- * which every reader treats as "no token".
+ * which every reader treats as "no token". A key store that cannot be read rejects: the token is
+ * there, only not readable now.
  */
 export async function openToken(
   getCipher: () => Promise<TokenCipher>,
@@ -59,10 +60,10 @@ export async function openToken(
   value: string | null,
 ): Promise<string | null> {
   if (!isSealed(value)) return value;
+  const cipher = await getCipher();
   try {
     const joined = fromBase64(value.slice(SEALED_PREFIX.length));
     if (joined.length < NONCE_BYTES + 16) throw new Error('too short');
-    const cipher = await getCipher();
     const plain = await cipher.decrypt(
       joined.subarray(0, NONCE_BYTES),
       joined.subarray(NONCE_BYTES),

@@ -1,2 +1,2 @@
-export { accountFieldErrors, onAppleIdSign, onEmailLogin, onVkSign, VK_SESSION_FAILED } from './signIn';
+export { accountFieldErrors, onAppleIdSign, onEmailLogin, onVkSign, TOKEN_NOT_SAVED, VK_SESSION_FAILED } from './signIn';
 export { answerParams, GetVkData, vkAuthorizeUrl } from './vk';

@@ -259,6 +259,23 @@ describe('e-mail sign-in', () => {
     expect(warned).toContain('SyntaxError');
   });
 
+  it('says so when the content token cannot be saved, and leaves the student signed out', async () => {
+    jest.spyOn(st.DB, 'setToken').mockRejectedValue(new Error('the database could not be opened'));
+    const ui = screen();
+    const said = new Promise<string>((done) =>
+      ui.setError.mockImplementation((t: string) => {
+        ui.errors.push(t);
+        done(t);
+      }),
+    );
+    await email(ui);
+    await ui.done;
+    expect(await said).toBe(auth.TOKEN_NOT_SAVED);
+    expect(ui.errors).toEqual([auth.TOKEN_NOT_SAVED]);
+    expect(store.getState().token.token).toBeUndefined();
+    expect((await st.DB.getInfo()).length).toBe(0);
+  });
+
   it('ends the waiting state with the exception text when a step throws', async () => {
     const ui = screen();
     const dispatch = (() => {

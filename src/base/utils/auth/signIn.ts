@@ -41,6 +41,7 @@ const TEXTS: Record<
   },
 };
 
+export const TOKEN_NOT_SAVED = 'Не удалось сохранить вход на этом устройстве. Попробуй еще раз!';
 export const VK_SESSION_FAILED = 'Ошибка при подключении к VK. Попробуй еще раз! Result get info: ';
 const VK_START_FAILED = 'Ошибка при подключении к VK: [error]';
 const APPLE_START_FAILED = 'Ошибка при подключении к Apple ID:';
@@ -134,9 +135,11 @@ async function loginChain({ provider, dispatch, setLoading, setError, setErrors 
       setError(t.final);
       return;
     }
-    dispatch(setToken(contentToken, record.account_identifier)).catch((e: unknown) =>
-      console.warn('|> Saving the content token failed:', String(e)),
-    );
+    // the server signed the student in, but without the stored token the sign-in would not open
+    dispatch(setToken(contentToken, record.account_identifier)).catch((e: unknown) => {
+      console.warn('|> Saving the content token failed:', String(e));
+      setError(TOKEN_NOT_SAVED);
+    });
     dispatch(updateUser({ name: record.displayed_name, userName: record.account_identifier })).catch(noop);
   } catch (e) {
     setError(t.thrown + String(e));

@@ -1,2 +1,3 @@
 export { afterNextFrame } from './afterDrawing';
+export { afterFirstScreen, firstScreenShown } from './firstScreen';
 export { useAfterFirstFrame } from './useAfterFirstFrame';

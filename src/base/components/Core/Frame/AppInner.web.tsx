@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation, gateSetOf, preloadScreen, screenByName } from '@/navigation';
 import { useAppSelector } from '@/store';
-import { afterNextFrame } from '@/utils/frames';
+import { afterFirstScreen, afterNextFrame, firstScreenShown } from '@/utils/frames';
 import { AbsoluteLayoutView } from './AbsoluteLayoutView';
 import type { AppInnerProps } from './AppInner';
 import { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
@@ -28,9 +28,13 @@ export function AppInner({ navigationReplacement }: AppInnerProps) {
   const full = navigationReplacement !== undefined || set === 'main';
 
   useEffect(() => {
-    // fetched once the signed-out screen has been drawn, so that signing in finds it
-    if (set === 'signedOut') return afterNextFrame(() => preloadScreen(FRAME_NAME, FRAME_LOADERS));
+    // fetched once the first signed-out screen has been drawn whole, so that signing in finds it
+    if (set === 'signedOut') return afterFirstScreen(() => preloadScreen(FRAME_NAME, FRAME_LOADERS));
   }, [set]);
+  useEffect(() => {
+    // a development page is the first screen itself
+    if (navigationReplacement !== undefined) return afterNextFrame(firstScreenShown);
+  }, [navigationReplacement]);
 
   if (full) return <AppFrameLayers navigation={navigationReplacement ?? <AppNavigation />} />;
   return (

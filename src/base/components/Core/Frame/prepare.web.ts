@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 
 import { FONTS, type MediaFont } from '@/media';
-import { DB } from '@/store';
+import { preloadGreeting, startStartupReads } from '@/navigation';
+import { DB, mayHoldSignIn, SET_TOKEN_FROM_DB, startsWithoutDatabase, store } from '@/store';
+import { afterFirstScreen } from '@/utils/frames';
 
 const moduleOf = (source: MediaFont): number | string | undefined => {
   if (typeof source === 'number' || typeof source === 'string') return source;
@@ -23,10 +25,20 @@ function declareFonts(): void {
   }
 }
 
+// a first visit draws the onboarding first: its chunk is asked for as soon as this code runs
+if (!mayHoldSignIn()) preloadGreeting();
+
+const createTables = () => DB.init().catch((e: unknown) => console.warn('|> Tables creation error:', e));
+
 /**
  * On the web nothing is awaited: the fonts are declared and swapped in when they arrive, and the tables
  * are created in the database's queue, which every later read waits behind, so the frame and its
  * waiting screen are drawn while the SQLite worker starts. A failure of either is logged. Never rejects.
+ *
+ * A first visit (no sign-in stored in this browser, no other tab holding the database) does not wait
+ * for the database at all: the signed-out screens are drawn at once, and the tables and the start-up
+ * reads come once the first screen has been drawn whole; a sign-in found there after all opens the
+ * signed-in screens.
  */
 export async function prepareApp(): Promise<void> {
   try {
@@ -34,5 +46,13 @@ export async function prepareApp(): Promise<void> {
   } catch (e) {
     console.warn('|> Fonts loading error:', e);
   }
-  DB.init().catch((e: unknown) => console.warn('|> Tables creation error:', e));
+  if (await startsWithoutDatabase()) {
+    store.dispatch({ type: SET_TOKEN_FROM_DB, token: '', userName: '', rowId: -1 });
+    afterFirstScreen(() => {
+      createTables();
+      startStartupReads(store.dispatch);
+    });
+    return;
+  }
+  createTables();
 }

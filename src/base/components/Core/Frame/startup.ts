@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { CONST } from '@/constants';
-import { ActivateAnalytics } from '@/utils';
+import { ActivateAnalytics } from '@/utils/analytics';
 import { disableSystemFontScaling } from './fontScaling';
 import { installForegroundNotificationPresentation } from './notifications';
 

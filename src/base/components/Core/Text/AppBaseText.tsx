@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { DeleteTextFromTags } from '@/utils';
+import { DeleteTextFromTags } from '@/utils/format';
 
 export type AppTextProps = Omit<TextProps, 'children'> & { children?: ReactNode };
 

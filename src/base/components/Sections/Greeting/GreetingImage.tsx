@@ -22,10 +22,12 @@ export type GreetingImageProps = {
   picture: GreetingPicture;
   imageWidth: number;
   imageHeight: number;
+  /** called once its picture has come (or failed to) */
+  onSettled?: () => void;
 };
 
 /** One picture layer of the stage: shown at its page, fading and sinking 20 units within `delta` pages. */
-export function GreetingImage({ x, picture, imageWidth, imageHeight }: GreetingImageProps) {
+export function GreetingImage({ x, picture, imageWidth, imageHeight, onSettled }: GreetingImageProps) {
   const { index, delta, opacity = 1 } = picture;
   const style = useMemo(() => {
     const W = GREETING_PAGE_WIDTH;
@@ -37,7 +39,13 @@ export function GreetingImage({ x, picture, imageWidth, imageHeight }: GreetingI
   }, [x, index, delta, opacity]);
   return (
     <Animated.View style={[styles.layer, style]} testID={`greeting-layer-${index}`}>
-      <Image source={picture.src} contentFit="contain" style={{ width: imageWidth, height: imageHeight }} />
+      <Image
+        source={picture.src}
+        contentFit="contain"
+        style={{ width: imageWidth, height: imageHeight }}
+        onLoad={onSettled}
+        onError={onSettled}
+      />
     </Animated.View>
   );
 }

@@ -20,6 +20,8 @@ export type MovingImageProps = {
   imageHeight: number;
   side: number;
   src: MediaPicture;
+  /** called once its picture has come (or failed to) */
+  onSettled?: () => void;
 };
 
 const MARGIN = 30;
@@ -64,6 +66,7 @@ export function MovingImage({
   imageHeight,
   side,
   src,
+  onSettled,
 }: MovingImageProps) {
   const [jitterX] = useState(() => drawJitter());
   const [jitterY] = useState(() => drawJitter());
@@ -111,7 +114,13 @@ export function MovingImage({
         style={[styles.inner, { width: side, height: side }, innerStyle]}
         testID="moving-image-inner"
       >
-        <Image source={src} contentFit="contain" style={{ width: side, height: side }} />
+        <Image
+          source={src}
+          contentFit="contain"
+          style={{ width: side, height: side }}
+          onLoad={onSettled}
+          onError={onSettled}
+        />
       </Animated.View>
     </Animated.View>
   );

@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { Image } from 'expo-image';
+
 import { runAnimatedInJs } from '@test-utils/animatedInJs';
+import { afterFirstScreen } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from '../greetingData';
 import { GreetingScreen } from '../GreetingScreen';
 
@@ -53,32 +56,48 @@ afterEach(() => {
 });
 const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+const drawnNow = () => ({
+  shapes: screen.queryAllByTestId('moving-image-outer').length,
+  layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
+  texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
+  lastPage: screen.queryByTestId('greeting-last-page') !== null,
+});
+const FIRST_PAGE = { layers: [4, 0, 0], texts: [true, false, false], lastPage: false };
+const WHOLE = { shapes: 6, layers: [4, 4, 4], texts: [true, true, true], lastPage: true };
+
 describe('onboarding screen', () => {
-  it.each([
-    { os: 'ios', pictures: "the first page's pictures", shapes: 6, firstLayers: 4 },
-    { os: 'web', pictures: 'no pictures', shapes: 0, firstLayers: 0 },
-  ] as const)(
-    '$os: draws the first page first, with $pictures, and the rest a frame later',
-    ({ os, shapes, firstLayers }) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
-      const drawnNow = () => ({
-        shapes: screen.queryAllByTestId('moving-image-outer').length,
-        layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
-        texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
-        lastPage: screen.queryByTestId('greeting-last-page') !== null,
-      });
-      expect(screen.getByText('Дальше')).toBeOnTheScreen();
-      expect(drawnNow()).toEqual({
-        shapes,
-        layers: [firstLayers, 0, 0],
-        texts: [true, false, false],
-        lastPage: false,
-      });
-      act(() => jest.advanceTimersByTime(50));
-      expect(drawnNow()).toEqual({ shapes: 6, layers: [4, 4, 4], texts: [true, true, true], lastPage: true });
-    },
-  );
+  it('ios: draws the first page first, with its pictures, and the rest a frame later', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText('Дальше')).toBeOnTheScreen();
+    expect(drawnNow()).toEqual({ shapes: 6, ...FIRST_PAGE });
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawnNow()).toEqual(WHOLE);
+  });
+
+  it("web: the first page's text first, its pictures a frame later, the rest once they have come", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const whole = jest.fn();
+    afterFirstScreen(whole);
+    render(<GreetingScreen navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText('Дальше')).toBeOnTheScreen();
+    expect(drawnNow()).toEqual({ shapes: 0, ...FIRST_PAGE, layers: [0, 0, 0] });
+    act(() => jest.advanceTimersByTime(50));
+    // asked for alone: nothing of the later pages competes with them
+    expect(drawnNow()).toEqual({ shapes: 6, ...FIRST_PAGE });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawnNow()).toEqual({ shapes: 6, ...FIRST_PAGE });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(10);
+    // one that fails counts as come: the rest must not wait for it
+    act(() => pictures.slice(1).forEach((p) => p.props.onLoad()));
+    expect(drawnNow().lastPage).toBe(false);
+    expect(whole).not.toHaveBeenCalled();
+    act(() => pictures[0].props.onError());
+    expect(drawnNow()).toEqual(WHOLE);
+    // the first screen has been drawn whole: what waited for it goes on
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
 
   it('lays out three slides, twelve picture layers, four dots and the last page', async () => {
     renderGreeting();

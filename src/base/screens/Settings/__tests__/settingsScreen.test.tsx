@@ -16,16 +16,10 @@ import { calls } from '@test-utils/screens/pendingRequests';
 jest.mock('@gorhom/bottom-sheet', () => require('@test-utils/account/sheets').sheetModule());
 
 // the home screen has its own tests; here the home tab only has to be recognisable
-jest.mock('@/screens/Home', () => {
-  const { View: V } = require('react-native');
-  return { HomeScreen: () => <V testID="home-screen-stub" /> };
-});
+jest.mock('@/screens/Home', () => require('@test-utils/screens/stubs').homeScreenModule());
 
 // the carousel has its own tests; here it only has to be recognisable
-jest.mock('@/screens/Greeting', () => {
-  const { Text: T } = require('react-native');
-  return { GreetingScreen: () => <T>Онбординг</T> };
-});
+jest.mock('@/screens/Greeting', () => require('@test-utils/screens/stubs').greetingScreenModule());
 
 jest.mock('@/utils', () => require('@test-utils/screens/pendingRequests').requestModule());
 

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SET_TOKEN_FROM_DB, createAppStore } from '@/store';
+import { firstScreenShown } from '@/utils/frames';
 import { AppInner } from '../AppInner.web';
 
 // the navigation stand-in counts its mounts: a light frame turning into the full one starts it anew
@@ -50,7 +51,6 @@ const setStoredToken = (store: ReturnType<typeof createAppStore>, token: string)
 const NO_CONNECTION = 'Проверь подключение к интернету и попробуй еще раз';
 
 describe('the web frame', () => {
-
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -62,7 +62,7 @@ describe('the web frame', () => {
   });
 
   // first in the file: the screen loader keeps a chunk once it has come
-  it('draws the signed-out screens in the light frame, fetches the full one after them, and survives a chunk that does not come', async () => {
+  it('draws the signed-out screens in the light frame, fetches the full one once the first is drawn whole, and survives a chunk that does not come', async () => {
     mockFrameChunk.fail = true;
     const store = renderFrame();
     expect(screen.getByText('Навигация')).toBeOnTheScreen();
@@ -70,11 +70,12 @@ describe('the web frame', () => {
     expect(screen.queryByTestId('full-frame')).toBeNull();
 
     await setStoredToken(store, '');
-    // nothing fetched while the first signed-out screen is being drawn
-    expect(mockFrameChunk.loads).toBe(0);
+    // nothing fetched while the first signed-out screen is being drawn, its pictures included
     await act(async () => {
-      jest.advanceTimersByTime(100);
+      jest.advanceTimersByTime(5000);
     });
+    expect(mockFrameChunk.loads).toBe(0);
+    await act(async () => firstScreenShown());
     expect(mockFrameChunk.loads).toBe(1);
     // a failed fetch ahead of time shows nothing
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();

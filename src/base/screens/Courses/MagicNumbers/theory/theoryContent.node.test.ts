@@ -1,4 +1,4 @@
-import { CIPHER_ALPHABET, encode } from '@/constants';
+import { CIPHER_ALPHABET, encode } from '@/constants/cipher';
 import { datesRussia } from '@/constants/dates';
 import {
   CIPHER_TEST_QUESTIONS,

@@ -1,4 +1,5 @@
-import { CIPHER_ALPHABET, SETTINGS } from '@/constants';
+import { SETTINGS } from '@/constants';
+import { CIPHER_ALPHABET } from '@/constants/cipher';
 
 export type TheorySlide = { key: number; title: string; text: string; button: string };
 export type CipherTestQuestion = { key: number; text: string; answer: string };
