@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   goBack,
   keepScreenshot,
   loggedRequests,
@@ -8,6 +9,7 @@ import {
   resetServers,
   sample,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -18,6 +20,8 @@ test.beforeEach(async () => {
 test('the documents course: the list, a document with its excerpt note, a failing document', async ({
   page,
 }) => {
+  // a document fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openTab(page, 'Курсы');
   await page.getByText('Исторические документы').click();

@@ -1,13 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   ANNA,
   dragSheetDown,
+  expect,
   keepScreenshot,
   pageThroughGreeting,
   resetServers,
   sample,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { sampleControl } from '../sample-server/client';
 import type { Fault } from '../sample-server/core/faults';
@@ -14,6 +14,43 @@ export const sample = sampleControl(`${CONTENT_URL}/__control`);
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `artifacts/screenshots/${name}.png`, fullPage: false });
 }
+
+/** The messages of one page that a journey expects (a fault it injected makes the browser report the
+ * failed request). */
+const expectedConsole = new WeakMap<Page, RegExp[]>();
+
+/** Lets the page log console errors or warnings matching `patterns` in this journey, and only those. */
+export function expectConsole(page: Page, ...patterns: RegExp[]): void {
+  expectedConsole.set(page, [...(expectedConsole.get(page) ?? []), ...patterns]);
+}
+
+/** What the browser and the request layer print for a request that was refused, failed or broke off:
+ * a journey that makes a request fail on purpose expects these. */
+export const FAILED_REQUEST = [/^Failed to load resource: /, /^http(Get|Post) error /];
+
+/**
+ * Every journey's `test`: it fails when the page logs a console error or warning, or throws an uncaught
+ * error, that the journey did not expect.
+ */
+export const test = base.extend<{ quietConsole: void }>({
+  quietConsole: [
+    async ({ page }, use) => {
+      const heard: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') heard.push(`${m.type()}: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => heard.push(`page error: ${String(e)}`));
+      await use();
+      const allowed = expectedConsole.get(page) ?? [];
+      const unexpected = heard.filter(
+        (line) => !allowed.some((p) => p.test(line.replace(/^(error|warning): /, ''))),
+      );
+      expect(unexpected, 'console errors and warnings of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 /** Collects uncaught page errors so a journey can assert there were none. */
 export function watchPageErrors(page: Page): string[] {
