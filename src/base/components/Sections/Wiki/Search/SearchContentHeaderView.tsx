@@ -4,15 +4,13 @@ import {
   ActivityIndicator,
   Dimensions,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type TextStyle,
 } from 'react-native';
 
-import { AppTextMain, Ionicons } from '@/components/Core';
+import { AppTextMain, Ionicons, fieldWithoutOutline, frameFocusRing } from '@/components/Core';
 import { SCREENS } from '@/constants';
 import { useRoutePush, type PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
@@ -34,7 +32,6 @@ export type SearchContentHeaderViewProps = {
 const PANEL_MAX_HEIGHT = 0.7 * Dimensions.get('window').height;
 
 // the browser draws its focus ring unless the outline style is "none", which native styles do not name
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const keyOf = (item: WikiEntityPreview, i: number) =>
   item.index !== undefined && item.index !== null ? String(item.index) : `#${i}`;
@@ -58,6 +55,8 @@ export function SearchContentHeaderView({
   const latest = useRef({ text: '', tables });
   const [results, setResults] = useState<WikiEntityPreview[]>([]);
   const [focused, setFocused] = useState(false);
+  // the field itself has the focus (the search stays open when a result takes it)
+  const [fieldFocus, setFieldFocus] = useState(false);
   const [opening, setOpening] = useState(false);
   const openRun = useRef(0);
   const openingNow = useRef(false);
@@ -104,6 +103,7 @@ export function SearchContentHeaderView({
   const onFieldFocus = useCallback(() => {
     onFocus?.();
     setFocused(true);
+    setFieldFocus(true);
   }, [onFocus]);
 
   const closeSearch = useCallback(() => {
@@ -147,7 +147,10 @@ export function SearchContentHeaderView({
     [REQUEST, closeSearch, navigation, push],
   );
 
-  const fieldStyle = useMemo(() => [styles.field, { backgroundColor: theme.GRAY_200 }], [theme]);
+  const fieldStyle = useMemo(
+    () => [styles.field, { backgroundColor: theme.GRAY_200 }, frameFocusRing(theme, fieldFocus)],
+    [theme, fieldFocus],
+  );
   const inputStyle = useMemo(
     () => [
       styles.input,
@@ -184,6 +187,7 @@ export function SearchContentHeaderView({
           value={text}
           onChangeText={onChangeText}
           onFocus={onFieldFocus}
+          onBlur={() => setFieldFocus(false)}
           placeholder="Поиск"
           placeholderTextColor={theme.GRAY_500}
           accessibilityLabel="Поиск"
@@ -231,8 +235,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 10,
   },
-  // the rounded box is the field's frame: no focus ring of its own, and it may shrink beside "Отмена"
-  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...NO_FOCUS_RING },
+  // the rounded box is the field's frame, which shows the focus; the field may shrink beside "Отмена"
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...fieldWithoutOutline },
   side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   panel: { marginTop: 10, overflow: 'hidden' },
   opening: {
