@@ -63,8 +63,8 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
       <TouchableBaseBlockSmall style={look.card} activeOpacity={0.75} onPress={presentSheet}>
         <View style={[styles.content, look.content]}>
           {picture ? <Image source={source} contentFit="cover" style={look.picture} /> : null}
-          <View style={styles.texts}>
-            <AppLittleTextMain style={look.name} numberOfLines={2}>
+          <View style={[styles.texts, picture ? styles.textsUnderPicture : null]}>
+            <AppLittleTextMain style={look.name} numberOfLines={2} testID="wiki-item-name">
               {name ?? ''}
             </AppLittleTextMain>
             {picture ? null : (
@@ -73,7 +73,16 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
               </AppLittleTextMain>
             )}
           </View>
-          <LinearGradient pointerEvents="none" colors={look.fade} locations={[0.88, 1]} style={styles.fade} />
+          {picture ? null : (
+            // fades out the description where the card's height cuts it off; under a picture the two
+            // lines of the name fit, and nothing is cut to fade
+            <LinearGradient
+              pointerEvents="none"
+              colors={look.fade}
+              locations={[0.88, 1]}
+              style={styles.fade}
+            />
+          )}
         </View>
       </TouchableBaseBlockSmall>
       <WikiBottomModal
@@ -91,6 +100,8 @@ export const WikiItemSmall = memo(WikiItemSmallView);
 const styles = StyleSheet.create({
   content: { overflow: 'hidden', borderRadius: 20, justifyContent: 'flex-start' },
   texts: { flex: 1, padding: 12, overflow: 'hidden' },
+  // the 40 % of the card under the picture holds the name's two lines with these insets
+  textsUnderPicture: { paddingVertical: 6 },
   description: { marginTop: 6 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
