@@ -10,3 +10,4 @@ export { CONTENT_HEIGHT } from './sheetTypes';
 export type { SheetModalRef, SheetSnapPoint, SheetStackBehavior } from './sheetTypes';
 export { FrameSheetHostContext, ScreenSheetHost } from './SheetHost';
 export { SheetWaiting } from './SheetWaiting';
+export { SheetTextInput } from './SheetTextInput';
