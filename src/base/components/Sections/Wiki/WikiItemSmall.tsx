@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useRef } from 'react';
+import { createElement, memo, Suspense, useContext, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -9,10 +9,10 @@ import type { WikiEntityRecord } from '@/types';
 import {
   AppLittleTextMain,
   TouchableBaseBlockSmall,
+  WikiSheetContext,
   useSheetBackHandler,
   type SheetStackBehavior,
 } from '@/components/Core';
-import { WikiBottomModal } from './WikiBottomModal';
 
 /** A card's width for a window width: 40 % of it, at least 155 and at most 250. */
 export const cardWidthFor = (windowWidth: number) => Math.min(Math.max(155, 0.4 * windowWidth), 250);
@@ -29,6 +29,9 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
   const theme = useAppTheme();
   const modalRef = useRef<BottomSheetModal>(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
+  // the entity sheet, as the frame provides it to every knowledge-base link: importing it here would
+  // close a circle (the sheet's page holds the strips that hold this card)
+  const WikiSheet = useContext(WikiSheetContext);
   const picture = typeof image === 'string' && image.trim() !== '' ? image : '';
   const data = useMemo<WikiEntityRecord>(
     () => ({ index, name, description, image }),
@@ -85,12 +88,11 @@ function WikiItemSmallView({ index, name, description, image, stackBehavior }: W
           )}
         </View>
       </TouchableBaseBlockSmall>
-      <WikiBottomModal
-        modalRef={modalRef}
-        data={data}
-        stackBehavior={stackBehavior}
-        onDismiss={removeBackListener}
-      />
+      {WikiSheet ? (
+        <Suspense fallback={null}>
+          {createElement(WikiSheet, { modalRef, data, stackBehavior, onDismiss: removeBackListener })}
+        </Suspense>
+      ) : null}
     </View>
   );
 }
