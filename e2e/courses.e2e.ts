@@ -1,4 +1,5 @@
 import {
+  brokenWords,
   expect,
   expectConsole,
   FAILED_REQUEST,
@@ -119,6 +120,9 @@ test('the video course from a dialogue: paging, a theme, its poster, a PDF in th
   await page.getByText('Древняя Русь', { exact: true }).click();
   await expect(page.getByText('Уроки по теме')).toBeVisible();
   await expect(page.getByText('Опорный конспект: Древняя Русь')).toBeVisible();
+  // a long word of a lesson card's name breaks at a syllable, not in its middle
+  await page.getByText('Уроки по теме').scrollIntoViewIfNeeded();
+  expect(await brokenWords(page)).toEqual([]);
   await keepScreenshot(page, 'video-course-theme');
   // a PDF opens in the viewer, drawn by the browser's own viewer in a frame
   await page.getByText('Опорный конспект: Древняя Русь').first().click();

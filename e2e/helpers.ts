@@ -52,6 +52,33 @@ export const test = base.extend<{ quietConsole: void }>({
 });
 export { expect };
 
+/**
+ * The words of the texts in the window that are split over two lines, each with its text: a word is
+ * broken only at a soft hyphen (which splits it into two words here), never in its middle.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!node.parentElement?.checkVisibility()) continue;
+      for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const boxes = [...range.getClientRects()].filter((r) => r.width > 0);
+        // the browser counts the hyphen it draws at a soft hyphen's line end as the next part's
+        if (text[word.index - 1] === '\u00AD' && boxes.length > 1) boxes.shift();
+        const inWindow = boxes.some((r) => r.bottom > 0 && r.top < innerHeight);
+        if (inWindow && new Set(boxes.map((r) => Math.round(r.top))).size > 1)
+          out.push(`${word[0]} (${text})`);
+      }
+    }
+    return out;
+  });
+}
+
 /** Collects uncaught page errors so a journey can assert there were none. */
 export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import {
   ANNA,
+  brokenWords,
   expect,
   keepScreenshot,
   openCatalogueTest,
@@ -25,28 +26,6 @@ const inFront = (locator: Locator) => locator.filter({ visible: true });
 /** Whether the element's text is cut (an ellipsis at its end, or lines hidden below its height). */
 const cut = (locator: Locator) =>
   locator.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
-
-/** The words of the texts in the window that are split over two lines, each with its text. */
-function brokenWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      if (!node.parentElement?.checkVisibility()) continue;
-      for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const boxes = [...range.getClientRects()].filter((r) => r.width > 0);
-        const inWindow = boxes.some((r) => r.bottom > 0 && r.top < innerHeight);
-        if (inWindow && new Set(boxes.map((r) => Math.round(r.top))).size > 1)
-          out.push(`${word[0]} (${text})`);
-      }
-    }
-    return out;
-  });
-}
 
 /** The pictures of these texts, each the box its letters fill, taken now (those in the window). */
 async function textPictures(page: Page, texts: Locator): Promise<Buffer[]> {
