@@ -1,12 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
+  expect,
   goBack,
   keepScreenshot,
   loggedRequests,
   resetServers,
   sample,
   signInAt,
+  test,
   watchPageErrors,
 } from './helpers';
 

@@ -1,13 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   ANNA,
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   pageThroughGreeting,
   resetServers,
   sample,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -87,6 +91,8 @@ test('onboarding, then registration, lands on the five-tab frame', async ({ page
 });
 
 test('an e-mail that already has an account offers the single-account sheet', async ({ page }) => {
+  // the account server refuses the e-mail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   await page.goto('/');
   await toLastPage(page);
   await page.getByRole('button', { name: 'Создать аккаунт' }).click();
@@ -108,6 +114,8 @@ test('an e-mail that already has an account offers the single-account sheet', as
 });
 
 test('a wrong password shows the server text in the password bubble', async ({ page }) => {
+  // the account server refuses the password on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await page.goto('/');
   await openSignIn(page);
@@ -127,6 +135,8 @@ test('a wrong password shows the server text in the password bubble', async ({ p
 });
 
 test('a refused session start signs out to onboarding, also after a reload', async ({ page }) => {
+  // the session start is refused on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await page.goto('/');
   await openSignIn(page);
@@ -148,6 +158,8 @@ test('a refused session start signs out to onboarding, also after a reload', asy
 });
 
 test('a failed transfer at sign-in reads in Russian after the step prefix', async ({ page }) => {
+  // the transfer fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await page.goto('/');
   await openSignIn(page);

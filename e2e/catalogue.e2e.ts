@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   dragSheetDown,
+  expect,
   keepScreenshot,
   loggedRequests,
   resetServers,
   signInAt,
+  test,
   watchPageErrors,
 } from './helpers';
 

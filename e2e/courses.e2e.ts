@@ -1,12 +1,15 @@
-import { expect, test } from '@playwright/test';
-
 import {
+  brokenWords,
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   goBack,
   keepScreenshot,
   loggedRequests,
   openTab,
   resetServers,
   openVideoCourseFromDialogue,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -17,6 +20,8 @@ test.beforeEach(async () => {
 test('the documents course: the list, a document with its excerpt note, a failing document', async ({
   page,
 }) => {
+  // a document fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openTab(page, 'Курсы');
   await page.getByText('Исторические документы').click();
@@ -108,6 +113,9 @@ test('the video course from a dialogue: paging, a theme, its poster, a PDF in th
   await page.getByText('Древняя Русь', { exact: true }).click();
   await expect(page.getByText('Уроки по теме')).toBeVisible();
   await expect(page.getByText('Опорный конспект: Древняя Русь')).toBeVisible();
+  // a long word of a lesson card's name breaks at a syllable, not in its middle
+  await page.getByText('Уроки по теме').scrollIntoViewIfNeeded();
+  expect(await brokenWords(page)).toEqual([]);
   await keepScreenshot(page, 'video-course-theme');
   // a PDF opens in the viewer, drawn by the browser's own viewer in a frame
   await page.getByText('Опорный конспект: Древняя Русь').first().click();

@@ -1,13 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   ANNA,
   dragSheetDown,
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   keepScreenshot,
   pageThroughGreeting,
   resetServers,
   sample,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -78,6 +82,8 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
   page,
 }) => {
   test.setTimeout(600000);
+  // the account server refuses the taken e-mail
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   const until = untilPageError(page);
   const deprecations: string[] = [];
@@ -274,4 +280,36 @@ test('the development build: a lesson link, the entity sheet, its full page and 
   await dragSheetDown(page);
   await until(expect(page.getByTestId('wiki-sheet-preview')).toHaveCount(0));
   expect(errors).toEqual([]);
+});
+
+test('the development build: an entity page from a table list, then the video course list from a dialogue', async ({
+  page,
+}) => {
+  // the development build checks what the export does not (a control inside a control, a shared value
+  // read while drawing): the console must stay quiet on both pages
+  test.setTimeout(600000);
+  const until = untilPageError(page);
+  await signIn(until, page, page.getByTestId('home-header'));
+  await page.getByRole('button', { name: 'Разделы' }).click();
+  await until(expect(page.getByTestId('section-card-persons')).toBeVisible(FIRST_BUILD));
+  await page.getByTestId('section-card-persons').click();
+  await page.getByRole('button', { name: /^Личности\s*50 статей/ }).click(FIRST_BUILD);
+  await page.getByText('Александр Меншиков').filter({ visible: true }).click(FIRST_BUILD);
+  const entity = page.getByTestId('wiki-entity-screen').filter({ visible: true });
+  await until(expect(entity.getByText('Александр Меншиков').first()).toBeVisible(FIRST_BUILD));
+  await entity.hover();
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-entity-screen');
+
+  // the next session start opens the sample dialogue, which offers the video course
+  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
+  await page.reload();
+  const dialog = page.getByTestId('dialog-screen');
+  await until(expect(dialog.getByText('Московский Кремль')).toBeVisible(FIRST_BUILD));
+  await dialog.getByText('Московский Кремль').click();
+  await dialog.getByText('К видеокурсу').click();
+  await until(expect(page.getByText('Древняя Русь', { exact: true })).toBeVisible(FIRST_BUILD));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dev-build-video-course');
 });

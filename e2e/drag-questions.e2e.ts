@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { expect, keepScreenshot, test, watchPageErrors } from './helpers';
 
 // The development page shows the board questions one at a time; "Ответ: …" shows what the widget reported.
 

@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   keepScreenshot,
-  type Logged,
   loggedRequests,
   openTab,
   resetServers,
   sample,
+  test,
+  type Logged,
   watchPageErrors,
 } from './helpers';
 

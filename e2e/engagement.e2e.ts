@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   CONTENT_URL,
+  expect,
   keepScreenshot,
   loggedRequests,
   openCatalogueTest,
@@ -9,6 +10,7 @@ import {
   sample,
   settled,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 

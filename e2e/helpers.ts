@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { sampleControl } from '../sample-server/client';
 import type { Fault } from '../sample-server/core/faults';
@@ -13,6 +13,70 @@ export const sample = sampleControl(`${CONTENT_URL}/__control`);
 /** Screenshots are kept under artifacts/ (git-ignored) for a person to look at. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `artifacts/screenshots/${name}.png`, fullPage: false });
+}
+
+/** The messages of one page that a journey expects (a fault it injected makes the browser report the
+ * failed request). */
+const expectedConsole = new WeakMap<Page, RegExp[]>();
+
+/** Lets the page log console errors or warnings matching `patterns` in this journey, and only those. */
+export function expectConsole(page: Page, ...patterns: RegExp[]): void {
+  expectedConsole.set(page, [...(expectedConsole.get(page) ?? []), ...patterns]);
+}
+
+/** What the browser and the request layer print for a request that was refused, failed or broke off:
+ * a journey that makes a request fail on purpose expects these. */
+export const FAILED_REQUEST = [/^Failed to load resource: /, /^http(Get|Post) error /];
+
+/**
+ * Every journey's `test`: it fails when the page logs a console error or warning, or throws an uncaught
+ * error, that the journey did not expect.
+ */
+export const test = base.extend<{ quietConsole: void }>({
+  quietConsole: [
+    async ({ page }, use) => {
+      const heard: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') heard.push(`${m.type()}: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => heard.push(`page error: ${String(e)}`));
+      await use();
+      const allowed = expectedConsole.get(page) ?? [];
+      const unexpected = heard.filter(
+        (line) => !allowed.some((p) => p.test(line.replace(/^(error|warning): /, ''))),
+      );
+      expect(unexpected, 'console errors and warnings of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+/**
+ * The words of the texts in the window that are split over two lines, each with its text: a word is
+ * broken only at a soft hyphen (which splits it into two words here), never in its middle.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!node.parentElement?.checkVisibility()) continue;
+      for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const boxes = [...range.getClientRects()].filter((r) => r.width > 0);
+        // the browser counts the hyphen it draws at a soft hyphen's line end as the next part's
+        if (text[word.index - 1] === '\u00AD' && boxes.length > 1) boxes.shift();
+        const inWindow = boxes.some((r) => r.bottom > 0 && r.top < innerHeight);
+        if (inWindow && new Set(boxes.map((r) => Math.round(r.top))).size > 1)
+          out.push(`${word[0]} (${text})`);
+      }
+    }
+    return out;
+  });
 }
 
 /** Collects uncaught page errors so a journey can assert there were none. */

@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   resetServers,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -67,6 +71,8 @@ test('sign-in shows the skeletons under the spinner, then the header and the blo
 test('a failed start shows the server text in the sheet; "Повторить" brings the home back', async ({
   page,
 }) => {
+  // the session start fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await injectFault({
     method: 'POST',

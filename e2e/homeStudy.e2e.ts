@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   dragSheetDown,
+  expect,
   keepScreenshot,
   loggedRequests,
   resetServers,
   signInAt,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -92,6 +94,34 @@ test('a theory card opens its lesson, and leaving it shows the reading', async (
   await page.getByRole('button', { name: 'Завершить' }).click();
   await expect(page.getByTestId('daily-test-card')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the lesson cards follow the reading: a lesson read to the end gives its card to the next one', async ({
+  page,
+}) => {
+  await card(page, 'Продолжи изучение').click();
+  await expect(page.getByText('3 из 8')).toBeVisible();
+  await page.getByText('Перейти к уроку').click();
+  await expect(page.getByTestId('lesson-screen')).toBeVisible();
+  const forward = page.getByRole('button', { name: 'Дальше' });
+  for (let i = 2; i <= 8; i++) {
+    await forward.click();
+    await expect(page.getByText(`${i} из 8`)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Закончить' }).click();
+  await expect(page.getByText('Урок пройден')).toBeVisible();
+  await page.getByRole('button', { name: 'Завершить' }).click();
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+
+  // the next session start: the finished lesson is no card's any more
+  await page.reload();
+  await expect(page.getByTestId('daily-test-card')).toBeVisible();
+  await expect(card(page, 'Продолжи изучение')).toContainText('Тема: Русь в период раздробленности');
+  await expect(card(page, 'Следующий урок')).toContainText('Тема: Ярослав Мудрый и Русская правда');
+  await expect(page.getByText('Тема: Крещение Руси')).toHaveCount(0);
+  await card(page, 'Продолжи изучение').click();
+  await expect(page.getByText(/^1 из \d+$/)).toBeVisible();
+  await keepScreenshot(page, 'home-cards-after-reading');
 });
 
 test('the practice card opens its run, and leaving it shows the result', async ({ page }) => {

@@ -1,6 +1,13 @@
-import { expect, test, type Response } from '@playwright/test';
+import { type Response } from '@playwright/test';
 
-import { keepScreenshot, resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  resetServers,
+  signInThroughOnboarding,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 test('server HTML: paragraphs, bold, a picture with caption, formulas, and a link that opens the entity sheet', async ({
   page,

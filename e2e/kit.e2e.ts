@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { expect, keepScreenshot, test, watchPageErrors } from './helpers';
 
 test('the kit draws text styles, glyphs, buttons in their states and a playing animation', async ({
   page,

@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   openTab,
   resetServers,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -105,6 +109,8 @@ test('a lesson read and a test taken from the lessons tab; the catalogue shows t
 test('a failing post: "Повторить" after a 500 succeeds; after a dropped connection "Закрыть" leaves', async ({
   page,
 }) => {
+  // the post fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openArea(page);
 

@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { goBack, keepScreenshot, loggedRequests, openTab, resetServers, watchPageErrors } from './helpers';
+import {
+  expect,
+  goBack,
+  keepScreenshot,
+  loggedRequests,
+  openTab,
+  resetServers,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 const EVENTS = '/api/v1/statistics/event/add/';
 // the seven answers of the cipher test, in order

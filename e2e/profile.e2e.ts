@@ -1,13 +1,17 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
 import {
   ANNA,
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   resetServers,
   sample,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -173,6 +177,8 @@ test('the reminder time is typed as HH:MM on the web and kept after a reload', a
 test('a late profile answer keeps the typed name; a failed save says why; the save sends the screen', async ({
   page,
 }) => {
+  // the save fails on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { expect, keepScreenshot, test, watchPageErrors } from './helpers';
 
 // The development page shows the sample questions one at a time; its strip of numbers picks one.
 async function openQuestion(page: Page, position: number, wording: string) {

@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { keepScreenshot, loggedRequests, resetServers, signInAt, watchPageErrors } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  loggedRequests,
+  resetServers,
+  signInAt,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();

@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   openCatalogueTest,
   resetServers,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -114,6 +118,8 @@ test('a run: right, wrong, skipped, two arguments, then the result and its revie
 });
 
 test('argument checks that keep failing keep the arguments, and the run still ends', async ({ page }) => {
+  // the checks fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   // the posts only: a preflight must not use them up
   const post = { path: CHECK_PATH, method: 'POST', times: 1 };

@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   dragSheetDown,
+  expect,
   goBack,
   keepScreenshot,
   loggedRequests,
   loggedWithQuery,
   openTab,
   resetServers,
+  test,
   watchPageErrors,
 } from './helpers';
 

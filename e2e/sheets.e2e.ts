@@ -1,6 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { expect, keepScreenshot, test, watchPageErrors } from './helpers';
 
 /** The lower edge of an element once it has stopped moving (two equal readings in a row). */
 async function settledBottom(element: Locator): Promise<number> {

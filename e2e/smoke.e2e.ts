@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { keepScreenshot, watchPageErrors } from './helpers';
+import { expect, keepScreenshot, test, watchPageErrors } from './helpers';
 
 test('the application frame renders in Chromium without a page error', async ({ page }) => {
   const errors = watchPageErrors(page);

@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   injectFault,
   keepScreenshot,
   loggedRequests,
   resetServers,
   signInAt,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -175,6 +179,8 @@ test('a student opens a video from a preview, watches, seeks, docks, expands, go
 test('a video whose data fails says so and opens nothing; one whose file fails offers another try', async ({
   page,
 }) => {
+  // the video's data and file fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openPreviewsPage(page);
 

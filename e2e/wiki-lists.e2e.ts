@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   keepScreenshot,
   loggedRequests,
   loggedWithQuery,
   openTab,
   resetServers,
   sample,
+  test,
   watchPageErrors,
 } from './helpers';
 

@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { keepScreenshot, loggedRequests, openTab, resetServers, settled, watchPageErrors } from './helpers';
+import {
+  expect,
+  keepScreenshot,
+  loggedRequests,
+  openTab,
+  resetServers,
+  settled,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 const sheets = (page: Page, kind: 'preview' | 'full') => page.getByTestId(`wiki-sheet-${kind}`);
 

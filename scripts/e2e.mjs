@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { buildEntryBundle } from './dev-server.mjs';
 import { freePorts } from './ports.mjs';
+import { stopGroup } from './processGroups.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 // before anything is built: a missing browser stops the run at once
@@ -40,15 +41,6 @@ const buildEnv = {
   EXPO_PUBLIC_REDIRECT_RELAY_URL: `${accountUrl}/sample-relay`,
   EXPO_PUBLIC_DEV_PAGES: '1',
 };
-
-/** Kills a detached child's whole process group. */
-function stopGroup(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
 
 // Files named on the command line that leave out the development journey need no development server
 // (the first build of it takes a minute); anything else (no files, a grep) may reach it.
@@ -129,10 +121,9 @@ try {
   console.error(String(e));
 } finally {
   await web?.close();
-  if (servers) stopGroup(servers);
+  if (servers) await stopGroup(servers);
   if (devServer) {
-    stopGroup(devServer);
-    await new Promise((done) => (devServer.exitCode !== null ? done() : devServer.once('exit', done)));
+    await stopGroup(devServer);
     rmSync(devCache, { recursive: true, force: true });
   }
 }

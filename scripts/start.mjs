@@ -1,32 +1,39 @@
 // `npm start`: the two sample servers and the app's web dev server, all on loopback. The first bundle
 // is asked for here, so the address is given out once the app can be opened.
-import { spawn } from 'node:child_process';
-
 import { buildEntryBundle } from './dev-server.mjs';
+import { spawnGroup, stopGroup } from './processGroups.mjs';
 
 const contentPort = process.env.SAMPLE_CONTENT_PORT ?? '8701';
 const accountPort = process.env.SAMPLE_ACCOUNT_PORT ?? '8702';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 const children = [];
+let stopping = false;
+
+// Each child leads a process group of its own, so that stopping it stops what it started too. Being
+// outside the terminal's foreground group, the children get no Ctrl-C from it (this process passes
+// it on) and read nothing from it.
 function run(cmd, args, env) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawnGroup(cmd, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
-    if (code && code !== 0) {
-      console.error(`${cmd} ${args.join(' ')} exited with ${code}`);
-      stop(code);
-    }
+    if (stopping || code === 0) return;
+    console.error(`${cmd} ${args.join(' ')} exited with ${code}`);
+    stop(code ?? 1);
   });
   return child;
 }
 
-function stop(code = 0) {
-  for (const c of children) c.kill('SIGTERM');
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all(children.map((c) => stopGroup(c)));
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 
 run('npx', ['tsx', 'sample-server/main.ts'], {
   SAMPLE_CONTENT_PORT: contentPort,
@@ -43,7 +50,7 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 buildEntryBundle(appUrl, {
   onBuilding: () =>
     console.log(
-      '\n  Building the app (the first build takes about a minute; later starts are quicker) ...\n',
+      "\n  Building the app's entry (each screen's code is built on that screen's first visit) ...\n",
     ),
 }).then(
   ({ ms }) => {

@@ -81,6 +81,56 @@ describe('session start: the home feed', () => {
     expect(train.json.test.theme.name).toBe(theme.name);
   });
 
+  it("follows the account's progress: a lesson read to the end leaves the cards, a test taken too", async () => {
+    const cards = async () => {
+      const { json } = await start();
+      const list: { name: number; componentProps: Record<string, any> }[] =
+        json.app_state.main_screen.components_list;
+      const card = (code: number) => list.find((b) => b.name === code)?.componentProps;
+      return { access: `JWT ${json.app_state.auth.access}`, next: card(2), going: card(1), test: card(3) };
+    };
+    const read = async (access: string, id: number, last: number) => {
+      const r = await api(`study/lessons/theory/${id}/`, {
+        method: 'POST',
+        headers: { Authorization: access },
+        body: JSON.stringify({ lesson_id: id, last_article: last, time: 60 }),
+      });
+      expect(r.status).toBe(200);
+    };
+    const first = await cards();
+    const { access } = first;
+    expect(first.next).toMatchObject({ name: 'Ярослав Мудрый и Русская правда', completed_blocks: 0 });
+    expect(first.going).toMatchObject({ name: 'Крещение Руси', completed_blocks: 3 });
+    expect(first.test).toMatchObject({ name: 'Первые киевские князья', progress: 0 });
+    const pages = first.going!.blocks_amount;
+
+    await read(access, 11, pages - 1);
+    expect((await cards()).going).toMatchObject({ name: 'Крещение Руси', completed_blocks: pages - 1 });
+
+    // the lesson in progress read to the end: the next one in progress takes its card
+    await read(access, 11, pages);
+    const after = await cards();
+    expect(after.going).toMatchObject({ name: 'Русь в период раздробленности' });
+    expect(after.next).toMatchObject({ name: 'Ярослав Мудрый и Русская правда' });
+
+    // the next lesson read to the end: the one after it
+    await read(access, 12, after.next!.blocks_amount);
+    expect((await cards()).next).toMatchObject({ name: 'Реформы Петра I', progress: 0 });
+
+    // one right answer of five: the test is taken, not finished
+    const taken = await api('study/lessons/practice/22/', {
+      method: 'POST',
+      headers: { Authorization: access },
+      body: JSON.stringify({
+        lesson_id: 22,
+        answers: [{ index: 1101, answer: '882' }],
+        time: 30,
+      }),
+    });
+    expect(taken.status).toBe(200);
+    expect((await cards()).test).toMatchObject({ name: 'Возвышение Москвы', progress: 0 });
+  });
+
   it('has 30 day records with rest days among them, and today in the Monday-first week', async () => {
     const { json } = await start();
     const calendar = json.app_state.main_screen.components_list.find((b: { name: number }) => b.name === 9);

@@ -28,7 +28,7 @@ export const sessionStartRoutes: Route[] = [
         main_screen: {
           components_list: [
             { name: 5, id: 'daily-test', componentProps: dailyTestState(state, identifier) },
-            ...homeStudyBlocks(host),
+            ...homeStudyBlocks(host, state, identifier),
             ...homeBlocks(p),
           ],
         },

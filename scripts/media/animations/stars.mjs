@@ -54,15 +54,39 @@ export const STAR_ANIMATIONS = {
       return out;
     }),
 
-  // shooting stars over the podium; all listed layers are recoloured white by the caller
+  // shooting stars over the podium; all listed layers are recoloured white by the caller. The square is
+  // as wide as the window and lies behind the podium, whose white texts would be lost on a white star:
+  // the streaks keep to the band under the titles and the sparkles and dots to the room around the texts.
   'assets/animations/shooting_stars.json': () =>
     animation('shooting stars', { w: 500, h: 500, fr: 30, op: 90 }, (op) => {
       const rnd = mulberry32(9);
       const gold = '#FFE9A8';
+      // where the podium's texts stand on a phone-wide window, in the square's units: the titles, the
+      // two place numbers, the three names with their values, and the time left
+      const TEXTS = [
+        [105, 13, 392, 78],
+        [73, 156, 112, 182],
+        [388, 129, 427, 156],
+        [46, 279, 140, 380],
+        [209, 279, 291, 380],
+        [359, 279, 455, 380],
+        [94, 415, 408, 441],
+      ];
+      const clear = (x, y, r) =>
+        TEXTS.every(([x0, y0, x1, y1]) => x < x0 - r || x > x1 + r || y < y0 - r || y > y1 + r);
+      // a place in the square at least `r` away from every text
+      const spot = (r) => {
+        for (;;) {
+          const x = rnd() * 500;
+          const y = rnd() * 460;
+          if (clear(x, y, r)) return [x, y];
+        }
+      };
       const streak = (nm, start) => {
-        const x0 = 80 + rnd() * 380;
-        const y0 = -20 + rnd() * 200;
-        const len = 140 + rnd() * 80;
+        // a flat flight under the titles: the head falls 19 over its way, the tail rises at most 12
+        const x0 = 160 + rnd() * 360;
+        const y0 = 96 + rnd() * 8;
+        const len = 100 + rnd() * 50;
         const t0 = start;
         const t1 = Math.min(op, start + 28);
         return shapeLayer(
@@ -72,7 +96,7 @@ export const STAR_ANIMATIONS = {
             group('tail', [
               sh([
                 [0, -4],
-                [len, -len * 0.55],
+                [len, -len * 0.08],
                 [0, 4],
               ]),
               fl(gold, 60),
@@ -82,7 +106,7 @@ export const STAR_ANIMATIONS = {
             p: keys(
               [
                 [t0, [x0, y0, 0], LINEAR],
-                [t1, [x0 - 220, y0 + 120, 0]],
+                [t1, [x0 - 240, y0 + 19, 0]],
               ],
               LINEAR,
             ),
@@ -93,7 +117,6 @@ export const STAR_ANIMATIONS = {
               [t1 - 6, 100],
               [t1, 0],
             ]),
-            r: still(-8),
           },
         );
       };
@@ -103,9 +126,7 @@ export const STAR_ANIMATIONS = {
         const items = [];
         for (let i = 0; i < n; i++) {
           const R = 6 + rnd() * 8;
-          items.push(
-            group(`sparkle ${i + 1}`, [sparklePath(R), fl(gold)], { p: still([rnd() * 500, rnd() * 320]) }),
-          );
+          items.push(group(`sparkle ${i + 1}`, [sparklePath(R), fl(gold)], { p: still(spot(R + 12)) }));
         }
         return shapeLayer(nm, items, {
           o: keys([
@@ -119,9 +140,7 @@ export const STAR_ANIMATIONS = {
       const dots = [];
       for (let i = 0; i < 22; i++) {
         const s = 3 + rnd() * 5;
-        dots.push(
-          group(`star ${i + 1}`, [ell(s, s), fl(gold, 80)], { p: still([rnd() * 500, rnd() * 360]) }),
-        );
+        dots.push(group(`star ${i + 1}`, [ell(s, s), fl(gold, 80)], { p: still(spot(s + 10)) }));
       }
       out.push(
         shapeLayer('Estrellas', dots, {

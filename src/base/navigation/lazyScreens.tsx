@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DelayedActivityIndicator } from '@/components/Core/Animations';
 import { NO_CONNECTION_TEXT, RequestErrorCard } from '@/components/Core/RequestError';
 import { SCREEN_LOADERS, type ScreenLoader } from '@/screens';
 import { useAppTheme } from '@/theme';
@@ -43,7 +44,14 @@ function makeLazy(entry: Entry): LazyExoticComponent<AnyScreen> {
 
 function ScreenWaiting() {
   const theme = useAppTheme();
-  return <View testID="screen-waiting" style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLOR }]} />;
+  return (
+    <View
+      testID="screen-waiting"
+      style={[styles.fill, styles.centred, { backgroundColor: theme.BACKGROUND_COLOR }]}
+    >
+      <DelayedActivityIndicator />
+    </View>
+  );
 }
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
@@ -110,7 +118,7 @@ const entries = new Map<string, Entry>();
 
 /**
  * The component a navigator registers for the screen named `name`: it loads the screen's chunk on
- * first mount, shows the background meanwhile and the error card with "Повторить" if the chunk fails.
+ * first mount, shows the background meanwhile (and the spinner once the wait lasts) and the error card with "Повторить" if the chunk fails.
  * Undefined when no loader is known: such a route is left out of its navigator.
  */
 export function screenByName(
@@ -148,4 +156,7 @@ export function preloadScreen(
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

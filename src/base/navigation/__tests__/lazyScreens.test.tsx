@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { NO_CONNECTION_TEXT } from '@/components/Core';
+import { NO_CONNECTION_TEXT, SPINNER_DELAY_MS } from '@/components/Core';
 import { preloadScreen, screenByName } from '..';
 
 const Stack = createStackNavigator();
@@ -66,6 +66,27 @@ describe('lazily registered screens', () => {
     expect(late).toHaveBeenCalledTimes(2);
     // an unknown name fetches nothing
     expect(() => preloadScreen('NoSuchScreen', {})).not.toThrow();
+  });
+
+  it('shows the spinner only once the wait for the chunk has lasted 300 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (screen: ComponentType<any>) => void = () => {};
+      const loader = () => new Promise<ComponentType<any>>((done) => (arrive = done));
+      mount(screenByName('SlowScreen', { SlowScreen: loader })!);
+      expect(screen.getByTestId('screen-waiting')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+      expect(screen.queryByTestId('app-activity-indicator')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('screen-waiting')).toContainElement(
+        screen.getByTestId('app-activity-indicator'),
+      );
+      await act(async () => arrive(Hello));
+      expect(await screen.findByText('Привет, ученик')).toBeOnTheScreen();
+      expect(screen.queryByTestId('app-activity-indicator')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is not registered without a loader', () => {

@@ -9,6 +9,7 @@ import {
   secondsToMinsHours,
   secondsToSecondsMins,
   valueThousandsNumberFormat,
+  withSoftHyphens,
 } from '.';
 
 describe('word endings after a number', () => {
@@ -187,5 +188,24 @@ describe('isPasswordCommon', () => {
     ['Secret', 'secret', 'Пароли не совпадают'],
   ])('%p / %p → %p', (password, repeated, expected) => {
     expect(isPasswordCommon(password, repeated)).toBe(expected);
+  });
+});
+
+describe('withSoftHyphens', () => {
+  const shown = (text: string) => withSoftHyphens(text).replaceAll('\u00AD', '-');
+  it.each([
+    ['Образование Древнерусского государства', 'Об-ра-зо-ва-ние Древ-не-рус-ско-го го-су-дар-ства'],
+    ['Раздробленность', 'Раз-дроб-лен-ность'],
+    ['Святославич', 'Свя-тос-ла-вич'],
+    ['Крещение Руси', 'Крещение Руси'],
+    ['Великие географические открытия', 'Великие геог-ра-фи-чес-кие открытия'],
+    // й, ь and ъ close their syllable
+    ['Айвазовский подъездной', 'Ай-ва-зов-ский подъ-ез-дной'],
+    ['Сельскохозяйственный', 'Сель-ско-хо-зяй-ствен-ный'],
+    ['', ''],
+  ])('%s', (text, expected) => {
+    expect(shown(text)).toBe(expected);
+    // the text reads the same
+    expect(withSoftHyphens(text).replaceAll('\u00AD', '')).toBe(text);
   });
 });

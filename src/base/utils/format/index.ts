@@ -4,3 +4,4 @@ export * from './text';
 export * from './time';
 export * from './validation';
 export * from './uri';
+export * from './hyphens';

@@ -1,5 +1,5 @@
 export { InfinityAnimatedLottieView, AnimatedLottieView, preloadLottie } from './LottieViews';
-export { AppActivityIndicator } from './AppActivityIndicator';
+export { AppActivityIndicator, DelayedActivityIndicator, SPINNER_DELAY_MS } from './AppActivityIndicator';
 export { applyColorFilters, lottieColor, lottieDurationMs } from './lottieColors';
 export type {
   AnimatedLottieViewProps,

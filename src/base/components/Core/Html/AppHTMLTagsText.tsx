@@ -18,7 +18,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useAppTheme } from '@/theme';
 import type { ContentHtml } from '@/types';
 import { ReportAppEvent } from '@/utils';
-import { useSheetBackHandler, type SheetStackBehavior } from '@/components/Core/Sheets';
+import { SheetWaiting, useSheetBackHandler, type SheetStackBehavior } from '@/components/Core/Sheets';
 import { AppTextMain } from '@/components/Core/Text';
 import { HtmlLinksContext, type HtmlLinkAttributes, type HtmlLinks } from './HtmlLinksContext';
 import {
@@ -145,7 +145,7 @@ function AppHTMLTagsTextView({ children, style, stackBehavior, useWikiLinks = tr
           </Suspense>
         </HtmlLinksContext.Provider>
         {WikiSheet && sheetWanted ? (
-          <Suspense fallback={null}>
+          <Suspense fallback={<SheetWaiting />}>
             {createElement(WikiSheet, {
               ...linkAttributes,
               modalRef,

@@ -32,7 +32,13 @@ export function paragraphStyle(theme: AppTheme, withMath: boolean, style?: HtmlT
 }
 
 export function wikiLinkStyle(theme: AppTheme): TextStyle {
-  return { color: theme.PRIMARY_CONTRAST, backgroundColor: theme.BACKGROUND_COLOR, overflow: 'hidden' };
+  return {
+    color: theme.PRIMARY_CONTRAST,
+    backgroundColor: theme.BACKGROUND_COLOR,
+    overflow: 'hidden',
+    // the renderer underlines a link in its own blue; the underline takes the link's colour
+    textDecorationColor: theme.PRIMARY_CONTRAST,
+  };
 }
 
 export const IMAGE_TAG_STYLE = { borderRadius: 35, textAlign: 'center', alignSelf: 'center' } as const;

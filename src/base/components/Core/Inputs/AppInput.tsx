@@ -13,6 +13,7 @@ import { useAppTheme } from '@/theme';
 import { ButtonWrapper } from '@/components/Core/Buttons';
 import { AppLabelText } from '@/components/Core/Text';
 import { MaterialCommunityIcons } from '@/components/Core/Glyph';
+import { fieldWithoutOutline, frameFocusRing } from './focusRing';
 
 export type AppInputProps = Omit<TextInputProps, 'value'> & {
   /** the text-input view to use; a field inside a sheet is given the sheet's own */
@@ -85,9 +86,10 @@ export function AppInput({
     () => [
       styles.frame,
       { backgroundColor, borderColor: shownError ? theme.RED_500 : theme.GRAY_300 },
+      frameFocusRing(theme, focused),
       wrapperStyle,
     ],
-    [backgroundColor, shownError, theme, wrapperStyle],
+    [backgroundColor, shownError, theme, focused, wrapperStyle],
   );
   const fieldStyle = useMemo(
     () => [
@@ -99,6 +101,7 @@ export function AppInput({
         color: theme.FOREGROUND_COLOR,
       },
       CONST.IS_IOS_PLATFORM ? styles.iosField : null,
+      fieldWithoutOutline,
       style,
     ],
     [theme, style],

@@ -2,3 +2,4 @@ export { AppInput } from './AppInput';
 export type { AppInputProps } from './AppInput';
 export { AppSelectInput } from './AppSelectInput';
 export type { AppSelectInputProps, SelectOption } from './AppSelectInput';
+export { fieldWithoutOutline, frameFocusRing } from './focusRing';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestMeta, RequestResult } from '@/types';
 import { CheckConnectivity, UNREADABLE_ANSWER_TEXT, unreadableAnswer, useRequest } from '@/utils';
-import { AppActivityIndicator } from '@/components/Core/Animations';
+import { AppActivityIndicator, SPINNER_DELAY_MS } from '@/components/Core/Animations';
 import {
   MAINTENANCE_TEXT,
   NO_CONNECTION_TEXT,
@@ -34,7 +34,6 @@ export type RequestViewProps = {
   navigation?: unknown;
 };
 
-export const SPINNER_DELAY_MS = 300;
 export const CACHE_REPLAY_MS = 50;
 
 const NO_ANSWER: RequestResult = { json: {}, message: '', status: 0, type: 2 };

@@ -1,4 +1,4 @@
-export { RequestView, SPINNER_DELAY_MS, CACHE_REPLAY_MS } from './RequestView';
+export { RequestView, CACHE_REPLAY_MS } from './RequestView';
 export type { RequestViewProps } from './RequestView';
 export {
   PROCESSING_ERROR_TEXT,

@@ -9,3 +9,5 @@ export { useSheetBackHandler } from './useSheetBackHandler';
 export { CONTENT_HEIGHT } from './sheetTypes';
 export type { SheetModalRef, SheetSnapPoint, SheetStackBehavior } from './sheetTypes';
 export { FrameSheetHostContext, ScreenSheetHost } from './SheetHost';
+export { SheetWaiting } from './SheetWaiting';
+export { SheetTextInput } from './SheetTextInput';

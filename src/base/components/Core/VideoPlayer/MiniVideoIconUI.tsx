@@ -6,6 +6,7 @@ import { VideoImageMedia, type MediaPicture } from '@/media';
 import { MINI_VIDEO_DEFAULT_WIDTH } from './previewMath';
 
 export type MiniVideoIconUIProps = {
+  /** without it the thumbnail is only a picture, for a row that is itself the pressable */
   onPress?: () => void;
   /** a remote picture or one of the media registry */
   imageSource?: MediaPicture | ImageSource;
@@ -24,15 +25,9 @@ export function MiniVideoIconUI({
   width = MINI_VIDEO_DEFAULT_WIDTH,
   accessibilityLabel,
 }: MiniVideoIconUIProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading }}
-      style={[styles.box, { width, height: (width * 9) / 16, marginBottom }]}
-      testID="mini-video-icon"
-    >
+  const box = [styles.box, { width, height: (width * 9) / 16, marginBottom }];
+  const content = (
+    <>
       <Image source={VideoImageMedia} style={StyleSheet.absoluteFill} contentFit="contain" />
       {imageSource ? <Image source={imageSource} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={styles.shade}>
@@ -42,6 +37,26 @@ export function MiniVideoIconUI({
           <Ionicons name="play" size={28} color="white" testID="mini-video-play" />
         )}
       </View>
+    </>
+  );
+  // a pressable inside a pressable is no control of its own for the browser or a screen reader
+  if (!onPress) {
+    return (
+      <View style={box} testID="mini-video-icon">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: loading }}
+      style={box}
+      testID="mini-video-icon"
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -159,7 +159,10 @@ function CompletedPracticeView(props: CompletedPracticeScreenProps) {
     () => ({
       grey: { color: theme.GRAY_400 },
       scroll: { paddingTop: useInsetsTop ? insets.top : 0 },
-      finish: [styles.finish, { marginBottom: insets.bottom || 20 }],
+      finish: [
+        styles.finish,
+        { marginBottom: insets.bottom || 20, paddingHorizontal: theme.PADDING_HORIZONTAL },
+      ],
     }),
     [theme, insets, useInsetsTop],
   );
@@ -178,20 +181,24 @@ function CompletedPracticeView(props: CompletedPracticeScreenProps) {
           {name ? <AppSmallText style={[look.grey, styles.name]}>{name}</AppSmallText> : null}
         </View>
         <View style={[styles.cards, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
-          <BaseBlockSmall style={styles.card}>
-            <AppSmallText style={look.grey}>Получено баллов</AppSmallText>
-            <AppH4>{points0 !== 0 ? `+${points0}` : '0'}</AppH4>
-          </BaseBlockSmall>
+          <View style={styles.cardBox}>
+            <BaseBlockSmall style={styles.card}>
+              <AppSmallText style={look.grey}>Получено баллов</AppSmallText>
+              <AppH4>{points0 !== 0 ? `+${points0}` : '0'}</AppH4>
+            </BaseBlockSmall>
+          </View>
           <View style={styles.gap} />
-          <TouchableBaseBlockSmall style={styles.card} showArrow={canRate} onPress={onRating}>
-            <AppSmallText style={look.grey} numberOfLines={1}>
-              Место в рейтинге
-            </AppSmallText>
-            <View style={styles.place}>
-              <AppH4>{position !== 0 ? `№ ${position}` : '-'}</AppH4>
-              {moving > 0 ? <AppArrowUpIcon side={24} color={theme.GREEN} /> : null}
-            </View>
-          </TouchableBaseBlockSmall>
+          <View style={styles.cardBox}>
+            <TouchableBaseBlockSmall style={styles.card} showArrow={canRate} onPress={onRating}>
+              <AppSmallText style={look.grey} numberOfLines={1}>
+                Место в рейтинге
+              </AppSmallText>
+              <View style={styles.place}>
+                <AppH4>{position !== 0 ? `№ ${position}` : '-'}</AppH4>
+                {moving > 0 ? <AppArrowUpIcon side={24} color={theme.GREEN} /> : null}
+              </View>
+            </TouchableBaseBlockSmall>
+          </View>
         </View>
         <CompletedPracticeBlock
           questions={questions}
@@ -230,6 +237,9 @@ const styles = StyleSheet.create({
   title: { marginTop: 20, textAlign: 'center' },
   name: { textAlign: 'center', marginTop: 5 },
   cards: { flexDirection: 'row', marginTop: 20, marginBottom: 10 },
+  // each card starts at the width its one-line label needs and the two share what is left, so the
+  // rating card, which also holds its chevron, keeps "Место в рейтинге" whole
+  cardBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   card: { flex: 1 },
   gap: { width: 10 },
   place: { flexDirection: 'row', alignItems: 'center' },

@@ -16,7 +16,7 @@ import type {
   TimerReading,
 } from '@/types';
 import { failureNotice, useRequest } from '@/utils';
-import { AppActivityIndicator, AppButton, AppH5 } from '@/components/Core';
+import { AppActivityIndicator, AppButton, AppH5, SheetWaiting } from '@/components/Core';
 import { TestQuestion } from '@/components/Sections/Study/TestQuestion';
 import { CHECK_FAILED_ID, CHECK_FAILED_TITLE, checkArgument, type ArgumentVerdict } from './argumentCheck';
 import { isJudged, judgeAnswer } from './judgeAnswer';
@@ -429,7 +429,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
         {answerButton}
       </View>
       {reportUsed ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<SheetWaiting />}>
           <QuestionProblemModal
             modalVisible={reportOpen}
             setModalVisible={setReportOpen}

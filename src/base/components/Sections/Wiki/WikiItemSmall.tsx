@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useRef } from 'react';
+import { createElement, memo, Suspense, useContext, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PicturePlaceholderWallpaperMedia } from '@/media';
@@ -11,10 +11,10 @@ import type { WikiEntityRecord } from '@/types';
 import {
   AppLittleTextMain,
   TouchableBaseBlockSmall,
+  WikiSheetContext,
   useSheetBackHandler,
   type SheetStackBehavior,
 } from '@/components/Core';
-import { WikiBottomModal } from './WikiBottomModal';
 
 /** A card's width for a window width: 40 % of it, at least 155 and at most 250. */
 export const cardWidthFor = (windowWidth: number) => Math.min(Math.max(155, 0.4 * windowWidth), 250);
@@ -40,6 +40,9 @@ function WikiItemSmallView({
   const theme = useAppTheme();
   const modalRef = useRef<BottomSheetModal>(null);
   const { presentSheet, removeBackListener } = useSheetBackHandler(modalRef);
+  // the entity sheet, as the frame provides it to every knowledge-base link: importing it here would
+  // close a circle (the sheet's page holds the strips that hold this card)
+  const WikiSheet = useContext(WikiSheetContext);
   // an address the server-address check refuses counts as no picture
   const picture = isAllowedServerUrl(image) ? image.trim() : '';
   const withPicture = picture !== '' || placeholderPicture;
@@ -83,8 +86,8 @@ function WikiItemSmallView({
               testID={picture ? undefined : 'wiki-card-placeholder'}
             />
           ) : null}
-          <View style={styles.texts}>
-            <AppLittleTextMain style={look.name} numberOfLines={2}>
+          <View style={[styles.texts, withPicture ? styles.textsUnderPicture : null]}>
+            <AppLittleTextMain style={look.name} numberOfLines={2} testID="wiki-item-name">
               {name ?? ''}
             </AppLittleTextMain>
             {withPicture ? null : (
@@ -93,15 +96,23 @@ function WikiItemSmallView({
               </AppLittleTextMain>
             )}
           </View>
-          <LinearGradient pointerEvents="none" colors={look.fade} locations={[0.88, 1]} style={styles.fade} />
+          {withPicture ? null : (
+            // fades out the description where the card's height cuts it off; under a picture the two
+            // lines of the name fit, and nothing is cut to fade
+            <LinearGradient
+              pointerEvents="none"
+              colors={look.fade}
+              locations={[0.88, 1]}
+              style={styles.fade}
+            />
+          )}
         </View>
       </TouchableBaseBlockSmall>
-      <WikiBottomModal
-        modalRef={modalRef}
-        data={data}
-        stackBehavior={stackBehavior}
-        onDismiss={removeBackListener}
-      />
+      {WikiSheet ? (
+        <Suspense fallback={null}>
+          {createElement(WikiSheet, { modalRef, data, stackBehavior, onDismiss: removeBackListener })}
+        </Suspense>
+      ) : null}
     </View>
   );
 }
@@ -111,6 +122,8 @@ export const WikiItemSmall = memo(WikiItemSmallView);
 const styles = StyleSheet.create({
   content: { overflow: 'hidden', borderRadius: 20, justifyContent: 'flex-start' },
   texts: { flex: 1, padding: 12, overflow: 'hidden' },
+  // the 40 % of the card under the picture holds the name's two lines with these insets
+  textsUnderPicture: { paddingVertical: 6 },
   description: { marginTop: 6 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -6,7 +6,13 @@ import type { PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { QuestionRecord } from '@/types';
 import { failureText, readAnswer, useRequest } from '@/utils';
-import { AppSmallText, AppTextMain, Ionicons, TouchableBaseBlockSmall } from '@/components/Core';
+import {
+  AppSmallText,
+  AppTextMain,
+  Ionicons,
+  SheetWaiting,
+  TouchableBaseBlockSmall,
+} from '@/components/Core';
 import { entityQuestionsPath } from './entityPath';
 
 /** How long the block keeps its spinner after the sheet has been asked to open. */
@@ -138,7 +144,7 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
         </View>
       </TouchableBaseBlockSmall>
       {run.id > 0 ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<SheetWaiting />}>
           <WikiPracticeModal
             modalRef={modalRef}
             runId={run.id}

@@ -24,12 +24,16 @@ export function LessonItem({
   const [loading, setLoading] = useState(false);
   const press = () => onPress(id, setLoading);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={press}
+      style={styles.row}
+    >
       <MiniVideoIconUI
         imageSource={isAllowedServerUrl(poster) ? { uri: poster } : undefined}
         marginBottom={0}
         loading={loading}
-        onPress={press}
       />
       <View style={styles.column}>
         <AppTextMain style={{ fontFamily: theme.FONT_FAMILY_MEDIUM }}>{name}</AppTextMain>

@@ -197,11 +197,13 @@ describe('knowledge-base links', () => {
     expect(screen.getByText('Статья базы знаний № 12')).toBeTruthy();
   });
 
-  it('styles links in the wiki colours', () => {
+  it("styles links in the wiki colours, the renderer's underline in the link's colour too", () => {
     render(<AppHTMLTagsText>{fragment}</AppHTMLTagsText>);
     expect(textStyle('Петра I')).toMatchObject({
       color: THEME.PRIMARY_CONTRAST,
       backgroundColor: THEME.BACKGROUND_COLOR,
+      textDecorationLine: 'underline',
+      textDecorationColor: THEME.PRIMARY_CONTRAST,
     });
   });
 

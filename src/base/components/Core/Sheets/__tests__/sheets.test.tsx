@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { createRef, lazy, Suspense, useState, type ComponentType } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { SheetModalRef } from '../index';
 import {
@@ -10,10 +10,12 @@ import {
   AppModal,
   backdropOpacityAt,
   CustomBackdrop,
+  SheetWaiting,
   sheetStackBehavior,
   splitSnapPoints,
   useSheetBackHandler,
 } from '../index';
+import { SPINNER_DELAY_MS } from '@/components/Core/Animations';
 import { fakeBackKey } from '@test-utils/account/sheets';
 
 // The shared stand-in of the sheet (it keeps a presented state and calls onDismiss after every
@@ -326,5 +328,39 @@ describe('AppModal', () => {
   it('rounds a fractional least height', () => {
     render(<Owner minHeight={300.6} maxHeight={500} />);
     expect(screen.getByTestId('app-modal-box')).toHaveStyle({ minHeight: 301, maxHeight: 500 });
+  });
+});
+
+describe('SheetWaiting', () => {
+  it('shows the spinner over the screen once a sheet module has kept the press waiting 300 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: () => void = () => {};
+      const LateSheet = lazy(
+        () =>
+          new Promise<{ default: ComponentType }>((done) => {
+            arrive = () => done({ default: () => <Text>Шторка пришла</Text> });
+          }),
+      );
+      render(
+        <View>
+          <Suspense fallback={<SheetWaiting />}>
+            <LateSheet />
+          </Suspense>
+        </View>,
+      );
+      expect(screen.getByTestId('sheet-waiting')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+      expect(screen.queryByTestId('app-activity-indicator')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('sheet-waiting')).toContainElement(
+        screen.getByTestId('app-activity-indicator'),
+      );
+      await act(async () => arrive());
+      expect(screen.getByText('Шторка пришла')).toBeOnTheScreen();
+      expect(screen.queryByTestId('sheet-waiting')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -17,6 +16,7 @@ import {
   AppTextMain,
   VkButton,
   type SheetModalRef,
+  SheetTextInput,
 } from '@/components/Core';
 import { OrSignInWithDivider, SheetCloseButton } from './DeletionSheetParts';
 import {
@@ -127,7 +127,7 @@ export function SignBeforeDeleteBottomSheetModal({
       </Pressable>
       <AppModal modalVisible={busy} showLoading canCloseOnBackdrop={false} />
       <AppInput
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label="Почта"
         placeholder="Введи свою почту"
         type="email"
@@ -142,7 +142,7 @@ export function SignBeforeDeleteBottomSheetModal({
         validate={emailCheck}
       />
       <AppInput
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label="Пароль"
         placeholder="Введи пароль"
         type="password"

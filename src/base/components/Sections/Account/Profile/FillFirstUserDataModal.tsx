@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -17,6 +16,7 @@ import {
   AppSmallText,
   AppTextMain,
   type SheetModalRef,
+  SheetTextInput,
 } from '@/components/Core';
 import { Ionicons } from '@/components/Core/Glyph';
 import {
@@ -136,7 +136,7 @@ export function FillFirstUserDataModal() {
     fieldArea = fields.map((f) => (
       <AppInput
         key={f.value}
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label={typeof f.label === 'string' ? f.label : ''}
         accessibilityLabel={typeof f.label === 'string' ? f.label : f.value}
         value={values[f.value]}

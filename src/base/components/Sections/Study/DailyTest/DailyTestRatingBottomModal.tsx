@@ -69,6 +69,16 @@ function RatingContent({
   const confetti = useMemo(() => confettiColors(theme.PRIMARY, theme.PRIMARY_CONTRAST), [theme]);
   return (
     <View style={styles.fill}>
+      {/* drawn first, so that the confetti falling over the top of the sheet passes behind the
+          podium's names and scores and the rows, never over them */}
+      <View pointerEvents="none" style={styles.confetti} testID="daily-rating-confetti">
+        <InfinityAnimatedLottieView
+          source={LottieConfettiFallFile}
+          duration={CONFETTI_LOOP_MS}
+          colorFilters={confetti}
+          style={styles.fill}
+        />
+      </View>
       <View style={[styles.closeRow, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
         <AppTextMain
           accessibilityRole="button"
@@ -110,14 +120,6 @@ function RatingContent({
           ) : null}
         </BottomSheetScrollView>
       </RequestView>
-      <View pointerEvents="none" style={styles.confetti} testID="daily-rating-confetti">
-        <InfinityAnimatedLottieView
-          source={LottieConfettiFallFile}
-          duration={CONFETTI_LOOP_MS}
-          colorFilters={confetti}
-          style={styles.fill}
-        />
-      </View>
     </View>
   );
 }

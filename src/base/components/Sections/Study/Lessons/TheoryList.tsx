@@ -31,11 +31,26 @@ export function TheoryList({ data, navigation, onRefresh, ListHeaderComponent }:
     }),
     [theme, insets.bottom],
   );
+  // the rows get the list's insets, not the host's header: a header of the host's stands where the
+  // host draws it (its switcher at the same place whichever list is below it)
+  const rowInsets = useMemo(() => ({ paddingHorizontal: theme.PADDING_HORIZONTAL }), [theme]);
+  const listContent = useMemo(() => ({ paddingBottom: content.paddingBottom }), [content]);
+  const header = useMemo(
+    () => (
+      <>
+        {ListHeaderComponent}
+        <View style={styles.top} />
+      </>
+    ),
+    [ListHeaderComponent],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: TheoryLessonRecord; index: number }) => (
-      <TheoryItem {...item} number={index + 1} navigation={navigation} />
+      <View style={rowInsets}>
+        <TheoryItem {...item} number={index + 1} navigation={navigation} />
+      </View>
     ),
-    [navigation],
+    [navigation, rowInsets],
   );
 
   if (!Array.isArray(data)) {
@@ -54,8 +69,8 @@ export function TheoryList({ data, navigation, onRefresh, ListHeaderComponent }:
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={ListHeaderComponent}
-      contentContainerStyle={content}
+      ListHeaderComponent={header}
+      contentContainerStyle={listContent}
       style={styles.fill}
     />
   );
@@ -63,6 +78,7 @@ export function TheoryList({ data, navigation, onRefresh, ListHeaderComponent }:
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  top: { height: 20 },
   error: { alignItems: 'center', justifyContent: 'center' },
   errorText: { textAlign: 'center', marginVertical: 40 },
 });

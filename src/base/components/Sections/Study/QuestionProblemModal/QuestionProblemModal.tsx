@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -25,6 +24,7 @@ import {
   AppTextMain,
   useSheetBackHandler,
   type SheetModalRef,
+  SheetTextInput,
 } from '@/components/Core';
 import { useAppTheme } from '@/theme';
 import { failureText, useRequest } from '@/utils';
@@ -232,7 +232,7 @@ export function QuestionProblemModal({
       <Pressable onPress={Keyboard.dismiss} style={styles.stepBody} accessible={false}>
         <AppH4 style={styles.heading}>{step.heading}</AppH4>
         <AppInput
-          InputComponent={BottomSheetTextInput}
+          InputComponent={SheetTextInput}
           label={step.label}
           placeholder={step.placeholder}
           value={comment}

@@ -4,15 +4,13 @@ import {
   ActivityIndicator,
   Dimensions,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type TextStyle,
 } from 'react-native';
 
-import { AppSmallText, AppTextMain, Ionicons } from '@/components/Core';
+import { AppSmallText, AppTextMain, Ionicons, fieldWithoutOutline, frameFocusRing } from '@/components/Core';
 import { SCREENS } from '@/constants';
 import { useRoutePush, type PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
@@ -44,7 +42,6 @@ export type SearchContentHeaderViewProps = {
 const PANEL_MAX_HEIGHT = 0.7 * Dimensions.get('window').height;
 
 // the browser draws its focus ring unless the outline style is "none", which native styles do not name
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** What failed last, told under the field, and how to try it again. */
 type Failure = { text: string; retry: () => void };
@@ -71,6 +68,8 @@ export function SearchContentHeaderView({
   const latest = useRef({ text: '', tables });
   const [results, setResults] = useState<WikiEntityPreview[]>([]);
   const [focused, setFocused] = useState(false);
+  // the field itself has the focus (the search stays open when a result takes it)
+  const [fieldFocus, setFieldFocus] = useState(false);
   const [opening, setOpening] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   const openRun = useRef(0);
@@ -126,6 +125,7 @@ export function SearchContentHeaderView({
   const onFieldFocus = useCallback(() => {
     onFocus?.();
     setFocused(true);
+    setFieldFocus(true);
   }, [onFocus]);
 
   const closeSearch = useCallback(() => {
@@ -174,7 +174,10 @@ export function SearchContentHeaderView({
     [REQUEST, closeSearch, navigation, push],
   );
 
-  const fieldStyle = useMemo(() => [styles.field, { backgroundColor: theme.GRAY_200 }], [theme]);
+  const fieldStyle = useMemo(
+    () => [styles.field, { backgroundColor: theme.GRAY_200 }, frameFocusRing(theme, fieldFocus)],
+    [theme, fieldFocus],
+  );
   const inputStyle = useMemo(
     () => [
       styles.input,
@@ -211,6 +214,7 @@ export function SearchContentHeaderView({
           value={text}
           onChangeText={onChangeText}
           onFocus={onFieldFocus}
+          onBlur={() => setFieldFocus(false)}
           placeholder="Поиск"
           placeholderTextColor={theme.GRAY_500}
           accessibilityLabel="Поиск"
@@ -271,8 +275,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 10,
   },
-  // the rounded box is the field's frame: no focus ring of its own, and it may shrink beside "Отмена"
-  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...NO_FOCUS_RING },
+  // the rounded box is the field's frame, which shows the focus; the field may shrink beside "Отмена"
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, ...fieldWithoutOutline },
   side: { marginLeft: 8, justifyContent: 'center', alignItems: 'center', minWidth: 24 },
   panel: { marginTop: 10, overflow: 'hidden' },
   failure: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 10 },

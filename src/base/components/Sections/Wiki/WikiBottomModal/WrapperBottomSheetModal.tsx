@@ -19,6 +19,10 @@ export type WrapperBottomSheetModalProps = Omit<AppBaseUIBottomSheetModalProps, 
 
 export const FULL_HEIGHT = '100%';
 
+// The full page's handle: nothing. Not null: the sheet library takes a change between a handle and
+// null for a new layout and reads its shared layout state again while the sheet draws.
+const NO_HANDLE = () => null;
+
 /**
  * The entity sheet's frame: sized to its content (the measured content plus the handle), or at the full
  * height without a handle. Every other property goes to the kit's sheet.
@@ -40,7 +44,7 @@ export function WrapperBottomSheetModal({
       index={index}
       snapPoints={fixed.length > 0 ? fixed : undefined}
       enableDynamicSizing={byContent}
-      {...(full ? { handleComponent: null } : null)}
+      {...(full ? { handleComponent: NO_HANDLE } : null)}
       useStyledViewWrapper={false}
       {...rest}
     >

@@ -2,11 +2,13 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { WikiSheetContext } from '@/components/Core';
 import { createAppStore } from '@/store';
 import type { WikiEntityRecord } from '@/types';
 import { HorizontalHeader } from '../HorizontalHeader';
 import { InfoTable, shownParameters } from '../InfoTable';
 import { VideosView } from '../VideosView';
+import { WikiBottomModal } from '../WikiBottomModal';
 import { WikiHorizontalList } from '../WikiHorizontalList';
 import { WikiItemsBlock } from '../WikiItemsBlock';
 import { cardWidthFor } from '../WikiItemSmall';
@@ -15,7 +17,13 @@ import { WikiTopImage } from '../WikiTopImage';
 jest.mock('../../../Core/Html/tex/loadTexEngine');
 
 const user = userEvent.setup();
-const withStore = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
+// the frame provides the entity sheet that links and cards open
+const withStore = (ui: React.ReactElement) =>
+  render(
+    <Provider store={createAppStore()}>
+      <WikiSheetContext.Provider value={WikiBottomModal}>{ui}</WikiSheetContext.Provider>
+    </Provider>,
+  );
 const entity = (index: number, name: string, image = ''): WikiEntityRecord => ({
   index,
   name,

@@ -1,7 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +24,7 @@ const SCREEN = Dimensions.get('screen');
 export const SCREEN_IMAGE_HEIGHT = Math.min(0.5 * SCREEN.height, 0.65 * SCREEN.width);
 
 type Props = {
-  navigation?: PushingNavigation & { goBack?: () => void };
+  navigation?: PushingNavigation & { goBack?: () => void; setOptions?: (options: object) => void };
   route?: { params?: WikiEntityRecord | null };
 };
 
@@ -37,6 +44,28 @@ export function WikiEntityScreen({ navigation, route }: Props) {
   const picture = typeof record.image === 'string' ? record.image.trim() : '';
   const withPicture = picture !== '';
   const apple = withPicture && CONST.IS_IOS_PLATFORM && insets.top > 0;
+
+  // With a picture the page starts under the transparent header. Once the picture has scrolled away
+  // under it, the header takes the page's background, so that the back control stands on a bar of
+  // its own instead of over the text passing beneath it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [underHeader, setUnderHeader] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setUnderHeader(e.nativeEvent.contentOffset.y > SCREEN_IMAGE_HEIGHT - headerHeight),
+    [headerHeight],
+  );
+  useLayoutEffect(() => {
+    if (!withPicture) return;
+    navigation?.setOptions?.({
+      headerStyle: {
+        backgroundColor: underHeader ? theme.GRAY_BACKGROUND : theme.TRANSPARENT_BACKGROUND,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderBottomWidth: 0,
+      },
+    });
+  }, [navigation, withPicture, underHeader, theme]);
 
   const scrollRef = useRef<ScrollView>(null);
   const onChipPress = useCallback((yRef: WikiSectionChip['yRef']) => {
@@ -58,7 +87,13 @@ export function WikiEntityScreen({ navigation, route }: Props) {
 
   return (
     <AppScreenWrapper useSafeAreaTop={false} useSafeAreaBottom={false} headerShown={!withPicture}>
-      <ScrollView ref={scrollRef} contentContainerStyle={look.content} testID="wiki-entity-screen">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={look.content}
+        onScroll={withPicture ? onScroll : undefined}
+        scrollEventThrottle={16}
+        testID="wiki-entity-screen"
+      >
         {withPicture ? (
           <WikiTopImage
             image={picture}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, updateVideoData } from '@/store';
@@ -102,6 +102,10 @@ describe('the themes list', () => {
     expect(screen.getByText('12 видео')).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getAllByTestId('theme-progress')).toHaveLength(1);
+    // each row is one control, its thumbnail no pressable of its own inside it
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row).toContainElement(within(row).getByTestId('mini-video-icon'));
     const user = userEvent.setup();
     await user.press(screen.getByText('Смута'));
     await user.press(screen.getByText('Пётр'));

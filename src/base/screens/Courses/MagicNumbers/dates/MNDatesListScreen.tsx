@@ -86,7 +86,7 @@ function DatesTable({ navigation, label }: { navigation: Navigation; label: stri
 
   return (
     <AppScreenWrapper>
-      <View>
+      <View style={styles.tabs}>
         <ScrollView
           horizontal
           bounces={false}
@@ -116,7 +116,7 @@ function DatesTable({ navigation, label }: { navigation: Navigation; label: stri
           )}
         />
       </View>
-      <View style={styles.search} pointerEvents="box-none">
+      <View style={[styles.search, { backgroundColor: theme.GRAY_BACKGROUND }]} pointerEvents="box-none">
         <AppInput placeholder="Поиск..." setValue={setSearch} backgroundColor={theme.BACKGROUND_COLOR} />
       </View>
     </AppScreenWrapper>
@@ -126,6 +126,18 @@ function DatesTable({ navigation, label }: { navigation: Navigation; label: stri
 const styles = StyleSheet.create({
   body: { flex: 1 },
   top: { height: TOP_BLOCK },
-  // floats over the list's empty top block, below the tabs
-  search: { position: 'absolute', top: 60, left: 15, right: 15, zIndex: 2 },
+  // the tabs stand above the search band
+  tabs: { zIndex: 2 },
+  // The field floats over the list's empty top block, 60 below the top and 15 from the sides, on a band
+  // of the screen's background that reaches up behind the tabs: rows scrolled up pass under the band,
+  // not around the field's rounded corners.
+  search: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 60,
+    paddingHorizontal: 15,
+    zIndex: 1,
+  },
 });

@@ -9,6 +9,7 @@ import {
   ColoredThinProgressLine,
 } from '@/components/Core';
 import { useAppTheme } from '@/theme';
+import { withSoftHyphens } from '@/utils';
 
 // read once, like every size derived from the window
 const SIDE = Math.min(Math.max(155, 0.4 * Dimensions.get('window').width), 250);
@@ -43,8 +44,14 @@ export function ShortLessonCard({ name = 'Урок', label = '', progress = 0, o
         style={styles.press}
       >
         <View style={styles.inner}>
-          <AppTextMain style={look.name} numberOfLines={3} ellipsizeMode="tail">
-            {name}
+          {/* a long word breaks at a syllable, with a hyphen, where the narrow column ends */}
+          <AppTextMain
+            style={look.name}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            android_hyphenationFrequency="normal"
+          >
+            {withSoftHyphens(name)}
           </AppTextMain>
           <View>
             {partial ? (

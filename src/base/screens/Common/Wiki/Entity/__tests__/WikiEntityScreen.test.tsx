@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,8 @@ import { AppScreenWrapper } from '@/components/Core';
 import { CONST } from '@/constants';
 import { createAppStore } from '@/store';
 import type { WikiEntityRecord } from '@/types';
-import { WikiEntityScreen } from '../WikiEntityScreen';
+import { DEFAULT_APP_THEME as THEME } from '@/theme';
+import { SCREEN_IMAGE_HEIGHT, WikiEntityScreen } from '../WikiEntityScreen';
 
 jest.mock('../../../../../components/Core/Html/tex/loadTexEngine');
 
@@ -52,7 +53,7 @@ const RECORD: WikiEntityRecord = {
 
 function open(params: WikiEntityRecord, { ios = false, top = 0 } = {}) {
   jest.replaceProperty(CONST, 'IS_IOS_PLATFORM', ios);
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   render(
     <Provider store={createAppStore()}>
       <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
@@ -94,6 +95,28 @@ describe('the entity screen', () => {
     expect(screen.queryByText(/Вопросы по теме/)).toBeNull();
     // the page starts below the header allowance
     expect(screen.UNSAFE_getByType(AppScreenWrapper).props.headerShown).toBe(true);
+  });
+
+  it('gives the header the page background once the picture has scrolled away under it, and takes it back', () => {
+    const navigation = open(RECORD);
+    const page = screen.getByTestId('wiki-entity-screen');
+    const headerColour = () => navigation.setOptions.mock.lastCall?.[0].headerStyle.backgroundColor;
+    const scrollTo = (y: number) => fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(headerColour()).toBe(THEME.TRANSPARENT_BACKGROUND);
+    scrollTo(SCREEN_IMAGE_HEIGHT / 2);
+    expect(headerColour()).toBe(THEME.TRANSPARENT_BACKGROUND);
+    scrollTo(SCREEN_IMAGE_HEIGHT + 10);
+    expect(headerColour()).toBe(THEME.GRAY_BACKGROUND);
+    scrollTo(0);
+    expect(headerColour()).toBe(THEME.TRANSPARENT_BACKGROUND);
+  });
+
+  it('leaves the header alone without a picture: the page starts below it', () => {
+    const navigation = open({ ...RECORD, image: '' });
+    fireEvent.scroll(screen.getByTestId('wiki-entity-screen'), {
+      nativeEvent: { contentOffset: { x: 0, y: 2000 } },
+    });
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 
   it.each([
