@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DelayedActivityIndicator } from '@/components/Core/Animations';
+import { DelayedActivityIndicator } from '@/components/Core/Spinner';
 import { NO_CONNECTION_TEXT, RequestErrorCard } from '@/components/Core/RequestError';
 import { SCREEN_LOADERS, type ScreenLoader } from '@/screens';
 import { useAppTheme } from '@/theme';

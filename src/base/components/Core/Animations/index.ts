@@ -1,5 +1,6 @@
 export { InfinityAnimatedLottieView, AnimatedLottieView, preloadLottie } from './LottieViews';
-export { AppActivityIndicator, DelayedActivityIndicator, SPINNER_DELAY_MS } from './AppActivityIndicator';
+// the spinner has a folder of its own, so that the screens' loader can draw it without the animation players
+export { AppActivityIndicator, DelayedActivityIndicator, SPINNER_DELAY_MS } from '@/components/Core/Spinner';
 export { applyColorFilters, lottieColor, lottieDurationMs } from './lottieColors';
 export type {
   AnimatedLottieViewProps,

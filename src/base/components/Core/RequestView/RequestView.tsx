@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestMeta, RequestResult } from '@/types';
 import { CheckConnectivity, UNREADABLE_ANSWER_TEXT, unreadableAnswer, useRequest } from '@/utils';
-import { AppActivityIndicator, SPINNER_DELAY_MS } from '@/components/Core/Animations';
+import { AppActivityIndicator, SPINNER_DELAY_MS } from '@/components/Core/Spinner';
 import {
   MAINTENANCE_TEXT,
   NO_CONNECTION_TEXT,

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { DelayedActivityIndicator } from '@/components/Core/Animations';
+import { DelayedActivityIndicator } from '@/components/Core/Spinner';
 
 /**
  * What a sheet that loads on first use shows until its module has come: nothing during a short wait,

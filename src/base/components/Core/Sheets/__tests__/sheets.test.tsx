@@ -15,7 +15,7 @@ import {
   splitSnapPoints,
   useSheetBackHandler,
 } from '../index';
-import { SPINNER_DELAY_MS } from '@/components/Core/Animations';
+import { SPINNER_DELAY_MS } from '@/components/Core/Spinner';
 import { fakeBackKey } from '@test-utils/account/sheets';
 
 // The shared stand-in of the sheet (it keeps a presented state and calls onDismiss after every

@@ -1,0 +1,1 @@
+export { AppActivityIndicator, DelayedActivityIndicator, SPINNER_DELAY_MS } from './AppActivityIndicator';
