@@ -9,6 +9,7 @@ export {
 export { statusMessage } from './messages';
 export { MAX_RENEWALS, REFRESH_PATH, RequestWrapper, type RequestStore } from './request';
 export { useRequest } from './useRequest';
+export { postUntilDelivered, type DeliveryOptions } from './delivery';
 export { GetUserDeviceData } from './device';
 export { CheckConnectivity } from './connectivity';
 export { useLogger } from './useLogger';
