@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import {
   AppLabelText,
   AppModal,
   AppTextMain,
+  SheetTextInput,
   VkButton,
   type SheetModalRef,
 } from '@/components/Core';
@@ -127,7 +127,7 @@ export function SignBeforeDeleteBottomSheetModal({
       </Pressable>
       <AppModal modalVisible={busy} showLoading canCloseOnBackdrop={false} />
       <AppInput
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label="Почта"
         placeholder="Введи свою почту"
         type="email"
@@ -142,7 +142,7 @@ export function SignBeforeDeleteBottomSheetModal({
         validate={emailCheck}
       />
       <AppInput
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label="Пароль"
         placeholder="Введи пароль"
         type="password"

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -16,6 +15,7 @@ import {
   AppInput,
   AppSmallText,
   AppTextMain,
+  SheetTextInput,
   type SheetModalRef,
 } from '@/components/Core';
 import { Ionicons } from '@/components/Core/Glyph';
@@ -136,7 +136,7 @@ export function FillFirstUserDataModal() {
     fieldArea = fields.map((f) => (
       <AppInput
         key={f.value}
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         label={typeof f.label === 'string' ? f.label : ''}
         accessibilityLabel={typeof f.label === 'string' ? f.label : f.value}
         value={values[f.value]}

@@ -1,15 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -23,6 +13,8 @@ import {
   AppH6,
   AppInput,
   AppTextMain,
+  KeyboardDismissArea,
+  SheetTextInput,
   useSheetBackHandler,
   type SheetModalRef,
 } from '@/components/Core';
@@ -223,10 +215,10 @@ export function QuestionProblemModal({
   } else if (kind !== null) {
     const step = TEXT_STEPS[kind];
     second = (
-      <Pressable onPress={Keyboard.dismiss} style={styles.stepBody} accessible={false}>
+      <KeyboardDismissArea style={styles.stepBody}>
         <AppH4 style={styles.heading}>{step.heading}</AppH4>
         <AppInput
-          InputComponent={BottomSheetTextInput}
+          InputComponent={SheetTextInput}
           label={step.label}
           placeholder={step.placeholder}
           value={comment}
@@ -234,7 +226,7 @@ export function QuestionProblemModal({
           maxLength={200}
         />
         {sendButton}
-      </Pressable>
+      </KeyboardDismissArea>
     );
   }
 
