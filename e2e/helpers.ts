@@ -188,6 +188,12 @@ export async function settled(part: Locator): Promise<void> {
 export async function dragSheetDown(page: Page): Promise<void> {
   const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
   await expect(handle).toBeVisible();
+  // the sheet has been drawn at its snap point: its dimming (when it has the kit's) at full strength;
+  // on a busy page two samples of a rising sheet can agree while no frame is drawn between them
+  const backdrop = page.getByTestId('sheet-backdrop').last();
+  if ((await backdrop.count()) > 0) {
+    await expect.poll(() => backdrop.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  }
   // a drag that starts while the sheet still rises is not seen as one
   await settled(handle);
   const box = (await handle.boundingBox())!;

@@ -9,6 +9,7 @@ import {
   loggedRequests,
   openTab,
   resetServers,
+  settled,
   test,
   watchPageErrors,
 } from './helpers';
@@ -137,5 +138,46 @@ test('a failing post: "Повторить" after a 500 succeeds; after a dropped
   await expect(page.getByText('Вопрос 1 из 5').filter({ visible: true })).toHaveCount(0);
   // only the retried run of the first try went through
   expect((await posts(TEST_POST)).filter((r) => r.status === 200)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a reading report that fails is sent again in the background; one that never gets through is told', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openArea(page);
+  const readLesson = async () => {
+    await row(page).click();
+    await visible(page, 'Перейти к уроку').click();
+    await visible(page, 'Дальше', true).click();
+    await visible(page, 'Закончить', true).click();
+    // the light leave: the completion view at once, with the progress held until a report gets through
+    await expect(visible(page, 'Прочитано 0%')).toBeVisible();
+  };
+
+  // two failures, then the server takes it: once, and the view shows the new progress
+  await injectFault({ path: LESSON_POST, method: 'POST', status: 500, times: 1 });
+  await injectFault({ path: LESSON_POST, method: 'POST', status: 502, times: 1 });
+  await readLesson();
+  await expect.poll(async () => (await posts(LESSON_POST)).map((r) => r.status)).toEqual([500, 502, 200]);
+  const sent = await posts(LESSON_POST);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[2].body).toEqual(sent[0].body);
+  await expect(visible(page, 'Урок пройден')).toBeVisible();
+  await visible(page, 'Завершить', true).click();
+  await expect(row(page).getByTestId('lesson-row-progress')).toHaveCount(0);
+
+  // a server that keeps failing: the student has left long before the last try, then the banner says so
+  await injectFault({ path: LESSON_POST, method: 'POST', status: 500 });
+  await readLesson();
+  await visible(page, 'Завершить', true).click();
+  // the banner slides down into view
+  await expect(visible(page, 'Не удалось сохранить прогресс урока')).toBeInViewport({ timeout: 20000 });
+  await expect(visible(page, 'Ошибка на сервере')).toBeInViewport();
+  await settled(visible(page, 'Не удалось сохранить прогресс урока'));
+  await keepScreenshot(page, 'lessons-reading-report-failed');
+  // one first try and three more
+  expect((await posts(LESSON_POST)).slice(3).map((r) => r.status)).toEqual([500, 500, 500, 500]);
+  expect((await posts(LESSON_POST)).filter((r) => r.status === 200)).toHaveLength(1);
   expect(errors).toEqual([]);
 });

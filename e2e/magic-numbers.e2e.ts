@@ -197,3 +197,59 @@ test('the generator saves a phrase; the tables and the own list are browsed and 
   ]);
   expect(errors).toEqual([]);
 });
+
+/** Puts text into a field as typing does (an input event), also text no keyboard sends whole. */
+async function typeRaw(field: ReturnType<Page['getByLabel']>, text: string) {
+  await field.evaluate((el, value) => {
+    const input = el as HTMLInputElement | HTMLTextAreaElement;
+    const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value')!.set!;
+    setter.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
+}
+
+test('a broken surrogate pair in the date course’s fields is sent as U+FFFD, never thrown', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const BASE = '/api/v1/content/courses/magic-numbers/association/';
+  const BROKEN = 'ab\uD800cd';
+  const SENT = 'ab%EF%BF%BDcd';
+  await openTab(page, 'Курсы');
+  await page.getByText('Магия чисел').click();
+
+  await page.getByText('Генератор Orlanda').click();
+  await typeRaw(page.getByLabel('Дата'), BROKEN);
+  await page.getByText('Сгенерировать').click();
+  await expect
+    .poll(async () => (await loggedRequests(`${BASE}generate/`)).map((r) => r.query))
+    .toEqual([`?line=${SENT}&amount=3`]);
+  await expect(page.getByTestId('app-activity-indicator')).toHaveCount(0);
+  await page.getByLabel('Дата').fill('14 декабря 1825');
+  await page.getByText('Сгенерировать').click();
+  await expect(page.getByTestId(/^phrase-/)).toHaveCount(3);
+  await typeRaw(page.getByLabel('Событие'), BROKEN);
+  await page.getByLabel('Сохранить фразу').first().click();
+  await expect(page.getByLabel('Фраза сохранена')).toHaveCount(1);
+  expect((await loggedRequests(`${BASE}add/`))[0].query).toMatch(new RegExp(`&event=${SENT}$`));
+  await goBack(page);
+
+  await visible(page, 'Изучение дат').click();
+  await page.getByText('Мой список').click();
+  await page.getByText('Изучать').click();
+  await expect(visible(page, 'Поиск карточки')).toBeVisible();
+  await page.getByLabel('Новая карточка').click();
+  await typeRaw(page.getByLabel('Ассоциация'), BROKEN);
+  await typeRaw(page.getByLabel('Дата', { exact: true }), `8 сентября 1380 ${BROKEN}`);
+  await page.getByLabel('Событие', { exact: true }).fill('Куликовская битва');
+  await page.getByText('Сохранить').click();
+  await expect
+    .poll(async () => (await loggedRequests(`${BASE}add/`)).slice(1).map((r) => r.query))
+    .toEqual([
+      `?associate=${SENT}&date=${encodeURIComponent('8 сентября 1380 ')}${SENT}` +
+        `&event=${encodeURIComponent('Куликовская битва')}&is_algorithm=0`,
+    ]);
+  // the save ends: the sheet closes or tells why, never a spinner for good
+  await expect(page.getByTestId('app-activity-indicator')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

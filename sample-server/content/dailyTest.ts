@@ -22,11 +22,15 @@ export function endOfMoscowDay(now: Date = new Date()): string {
   return new Date(next).toISOString().replace('.000Z', 'Z');
 }
 
-/** Six questions the server can score: one of each catalogue test of a kind judged by its text. */
+/**
+ * Six questions the server can score: one of each catalogue test of a kind judged by its text, the
+ * last of them a free answer, so that the day's test asks for typing too.
+ */
 function dailyQuestions(): QuestionRecord[] {
   const out: QuestionRecord[] = [];
   for (const test of CATALOGUE_TESTS) {
-    const q = test.questions.find((x) => [1, 2, 3].includes(x.configuration_type));
+    const kinds = out.length === 5 ? [3] : [1, 2, 3];
+    const q = test.questions.find((x) => kinds.includes(x.configuration_type));
     if (q && out.length < 6) out.push(q);
   }
   return out;

@@ -5,16 +5,39 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+/** How long `close` takes, as the real sheet's slide does, its content still pressable meanwhile. */
+export const sheetClosing = { ms: 0 };
+
+/** For each test of the calling describe block, sheets take `ms` to close (use with fake timers). */
+export function slowSheetClosing(ms: number) {
+  beforeEach(() => {
+    sheetClosing.ms = ms;
+  });
+  afterEach(() => {
+    sheetClosing.ms = 0;
+  });
+}
+
 export function sheetModule() {
   const React = require('react');
   const actual = require('@gorhom/bottom-sheet/mock');
   class BottomSheetModal extends React.Component<{ onDismiss?: () => void; children?: unknown }> {
     state = { presented: false };
+    closing: ReturnType<typeof setTimeout> | null = null;
     present() {
       this.setState({ presented: true });
     }
     close() {
-      this.dismiss();
+      if (sheetClosing.ms <= 0) this.dismiss();
+      else if (!this.closing) {
+        this.closing = setTimeout(() => {
+          this.closing = null;
+          this.dismiss();
+        }, sheetClosing.ms);
+      }
+    }
+    componentWillUnmount() {
+      if (this.closing) clearTimeout(this.closing);
     }
     forceClose() {
       this.dismiss();

@@ -14,6 +14,7 @@ import {
   ButtonWrapper,
   useSheetBackHandler,
 } from '@/components/Core';
+import { SignBeforeDeleteBottomSheetModal } from '@/components/Sections/Account';
 import { useAppTheme } from '@/theme';
 
 function DevButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -35,6 +36,9 @@ export function SheetsScreen() {
   const secondRef = useRef<BottomSheetModal>(null);
   const first = useSheetBackHandler(firstRef);
   const second = useSheetBackHandler(secondRef);
+  // the re-sign sheet of account deletion, which the app offers on Apple devices only
+  const deletionRef = useRef<BottomSheetModal>(null);
+  const deletion = useSheetBackHandler(deletionRef);
   const [closed, setClosed] = useState<string[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
   const [password, setPassword] = useState('');
@@ -45,6 +49,7 @@ export function SheetsScreen() {
         <AppH3>Шторки и окна</AppH3>
         <DevButton title="Открыть шторку" onPress={first.presentSheet} />
         <DevButton title="Открыть окно" onPress={() => setModalVisible(true)} />
+        <DevButton title="Открыть удаление аккаунта" onPress={deletion.presentSheet} />
         <AppTextMain testID="closed-sheets">Закрыты: {closed.join(', ')}</AppTextMain>
         <View style={styles.field}>
           <AppInput
@@ -89,6 +94,8 @@ export function SheetsScreen() {
           <DevButton title="Закрыть вторую" onPress={() => secondRef.current?.close()} />
         </View>
       </AppBaseBottomSheetModal>
+
+      <SignBeforeDeleteBottomSheetModal modalRef={deletionRef} onDismiss={deletion.removeBackListener} />
 
       <AppModal modalVisible={modalVisible} setModalVisible={setModalVisible} minHeight={200}>
         <AppH4>Окно</AppH4>

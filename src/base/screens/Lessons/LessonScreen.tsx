@@ -9,10 +9,10 @@ import {
   type LeavingNavigation,
 } from '@/components/Screens';
 import type { PushingNavigation } from '@/navigation';
-import { updateTheoryLessonProgress, useAppDispatch, useAppSelector } from '@/store';
+import { addNotification, updateTheoryLessonProgress, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
-import type { RequestResult, TheoryArticleRecord, TheoryLessonRecord } from '@/types';
-import { theoryLessonGetUrl, theoryLessonPostUrl, useRequest } from '@/utils';
+import type { InAppNotification, RequestResult, TheoryArticleRecord, TheoryLessonRecord } from '@/types';
+import { postUntilDelivered, theoryLessonGetUrl, theoryLessonPostUrl, useRequest } from '@/utils';
 import { lessonRouteOf } from './routeParams';
 
 export type LessonNavigation = LeavingNavigation & PushingNavigation;
@@ -27,10 +27,27 @@ const numberOr = (value: unknown, fallback: number) =>
 /** The body of the reading report. */
 export type LessonReport = { lesson_id: unknown; last_article: number; time: number };
 
+/** A report that fails is sent again in the background, this many times, this long after each failure. */
+export const READING_RETRIES = 3;
+export const READING_RETRY_MS = 2000;
+export const READING_FAILED_TITLE = 'Не удалось сохранить прогресс урока';
+const READING_FAILED_TIMEOUT_MS = 6000;
+
+/** The in-app notice of a report that never got through, one per lesson. */
+export const readingFailedNotice = (id: unknown, r: RequestResult | undefined): InAppNotification => ({
+  request: {
+    identifier: `lesson-report-failed-${String(id)}`,
+    content: { title: READING_FAILED_TITLE, body: r?.message || 'Нет ответа сервера', data: {} },
+  },
+  handler: () => {},
+  timeout: READING_FAILED_TIMEOUT_MS,
+});
+
 /**
  * One theory lesson, page by page. The highest page reached and the seconds on the screen stay in refs
  * (the counter's tick redraws nothing); the first leave reports them and shows the completion view at
- * once, which the reply's progress then refreshes. A second leave passes.
+ * once, which the reply's progress then refreshes. A second leave passes. A report that fails is sent
+ * again in the background; one that never gets through is told in the in-app banner.
  */
 export function LessonScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
@@ -62,10 +79,15 @@ export function LessonScreen({ navigation, route }: Props) {
     if (page > highest.current) highest.current = page;
   }, []);
 
+  // the tries go on after the screen is gone; only the view's own update is dropped then
   const report = useCallback(() => {
     const body: LessonReport = { lesson_id: id, last_article: highest.current, time: seconds.current };
-    void REQUEST.POST({ request: theoryLessonPostUrl(id), body }).then((r) => {
-      if (!r || r.status !== 200) return;
+    const delivery = { retries: READING_RETRIES, pauseMs: READING_RETRY_MS };
+    void postUntilDelivered(REQUEST, { request: theoryLessonPostUrl(id), body }, delivery).then((r) => {
+      if (!r || r.status !== 200) {
+        dispatch(addNotification(readingFailedNotice(id, r)));
+        return;
+      }
       const json = isRecord(r.json) ? r.json : {};
       const progress = numberOr(json.progress, lesson.progress);
       const completed = numberOr(json.completed_blocks, 0);

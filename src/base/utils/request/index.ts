@@ -10,6 +10,7 @@ export { statusMessage } from './messages';
 export { FAILURE_NOTICE_MS, failureNotice, failureText, readAnswer, unreadableAnswer } from './failures';
 export { MAX_RENEWALS, REFRESH_PATH, RequestWrapper, type RequestStore } from './request';
 export { useRequest } from './useRequest';
+export { postUntilDelivered, type DeliveryOptions } from './delivery';
 export { GetUserDeviceData } from './device';
 export { CheckConnectivity } from './connectivity';
 export { useLogger } from './useLogger';

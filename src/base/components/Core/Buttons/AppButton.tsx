@@ -27,6 +27,8 @@ export type AppButtonProps<P extends object = object> = {
   animated?: boolean;
   /** the name a screen reader gives a button whose content is only a glyph */
   accessibilityLabel?: string;
+  /** given where the button takes the place of another, one per question: held when it comes */
+  showKey?: string | number;
 };
 
 /**

@@ -17,6 +17,7 @@ import type { ButtonControls, ButtonPressControls } from '@/types';
 import { AppGlyph, EvilIcons, Ionicons } from '@/components/Core/Glyph';
 import { AppBaseText } from '@/components/Core/Text';
 import { androidRipple, ButtonWrapper } from './ButtonWrapper';
+import { usePressGuard } from './pressGuard';
 
 export type AppButtonPressHandler<P extends object = object> = (controls: ButtonPressControls<P>) => unknown;
 
@@ -42,6 +43,8 @@ export type AppButtonUIProps = {
   labelStyle: StyleProp<TextStyle>;
   errorTextStyle: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** given where the button takes the place of another (one per question): see usePressGuard */
+  showKey?: string | number;
 };
 
 const RUNTIME_ERROR = 'Ошибка во время выполнения';
@@ -74,6 +77,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     accessibilityLabel,
     labelStyle,
     errorTextStyle,
+    showKey,
   } = props;
 
   const [state, setState] = useState<ButtonState>(IDLE);
@@ -129,17 +133,30 @@ export function AppButtonUI(props: AppButtonUIProps) {
     }).start();
   }, [hasError, state.errorSerial, overlay, update]);
 
+  // what is under the finger: a new face takes presses only after a moment
+  const caption = typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+  const shownAs = state.waiting
+    ? 'waiting'
+    : state.error !== ''
+      ? `error:${state.error}`
+      : state.done !== ''
+        ? 'done'
+        : `idle:${caption}|${label ?? ''}`;
+  const { held, guard } = usePressGuard(shownAs, showKey);
+
   const handlePress = () => {
     const s = stateRef.current;
     if (s.waiting || !s.pressable || s.done !== '') return;
-    // only a shown error is cleared: a press with none costs no drawing of its own
-    if (s.error !== '') update((cur) => ({ ...cur, error: '' }));
-    try {
-      onPress?.({ ...controls, ...onPressProps });
-    } catch (e) {
-      console.log('BUTTON error:', e);
-      controls.setButtonError(RUNTIME_ERROR);
-    }
+    guard(() => {
+      // only a shown error is cleared: a press with none costs no drawing of its own
+      if (s.error !== '') update((cur) => ({ ...cur, error: '' }));
+      try {
+        onPress?.({ ...controls, ...onPressProps });
+      } catch (e) {
+        console.log('BUTTON error:', e);
+        controls.setButtonError(RUNTIME_ERROR);
+      }
+    });
   };
 
   const overlayStyle = useMemo(() => ({ opacity: overlay }), [overlay]);
@@ -212,6 +229,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ busy: state.waiting }}
+          aria-disabled={held}
         >
           <Face style={faceStyle}>
             <Animated.View

@@ -1,14 +1,16 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
 import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
 import { CONST } from '@/constants';
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
 import { runAnimatedInJs } from '@test-utils/animatedInJs';
+import { holdPresses } from '@test-utils/pressHold';
 import type { ButtonPressControls } from '@/types';
 import { VkButton } from '@/components/Core/VkButton';
-import { AppActiveButton, AppButton, ButtonWrapper } from './index';
+import { AppActiveButton, AppButton, ButtonWrapper, PRESS_HOLD_MS } from './index';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -205,6 +207,87 @@ describe('AppButton', () => {
       last().setButtonError('поздно');
       last().onButtonSuccess();
     }).not.toThrow();
+  });
+});
+
+describe('AppButton: one press, one action', () => {
+  holdPresses();
+  // fireEvent here: a press at one instant, as a finger that lands again at once
+  const tap = () => fireEvent.press(button());
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+  const held = () => button().props.accessibilityState?.disabled === true;
+
+  it.each([
+    [
+      'its caption changes',
+      (c: Controls, rerender: (el: ReactElement) => void, onPress: jest.Mock) =>
+        rerender(<AppButton onPress={onPress}>Далее</AppButton>),
+    ],
+    [
+      'its waiting ends',
+      (c: Controls) => {
+        act(() => c.setButtonLoading(true));
+        act(() => c.setButtonLoading(false));
+      },
+    ],
+    [
+      'its error is shown ("Повторить" under the finger)',
+      (c: Controls) => {
+        act(() => c.setButtonLoading(true));
+        act(() => c.setButtonError('Ошибка: нет связи'));
+      },
+    ],
+  ])('takes presses only PRESS_HOLD_MS after %s', async (_case, change) => {
+    const calls: Controls[] = [];
+    const onPress = jest.fn((c: Controls) => void calls.push(c));
+    const { rerender } = render(<AppButton onPress={onPress}>Ответить</AppButton>);
+    // a button drawn with its screen takes a press at once
+    expect(held()).toBe(false);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    change(calls[0], rerender, onPress);
+    expect(held()).toBe(true);
+    tap();
+    wait(PRESS_HOLD_MS - 1);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(1);
+    expect(held()).toBe(false);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a button with a showKey takes the place of another: held when drawn and at each new key', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AppButton onPress={onPress} showKey={0}>
+        Пропустить
+      </AppButton>,
+    );
+    tap();
+    expect(onPress).not.toHaveBeenCalled();
+    wait(PRESS_HOLD_MS);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <AppButton onPress={onPress} showKey={1}>
+        Пропустить
+      </AppButton>,
+    );
+    tap();
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(PRESS_HOLD_MS);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // the same key again is the same button
+    rerender(
+      <AppButton onPress={onPress} showKey={1}>
+        Пропустить
+      </AppButton>,
+    );
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 });
 

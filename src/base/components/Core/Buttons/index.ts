@@ -6,3 +6,4 @@ export { AppButtonUI } from './AppButtonUI';
 export type { AppButtonPressHandler, AppButtonUIProps } from './AppButtonUI';
 export { AppActiveButton, AppActiveButtonUI } from './AppActiveButton';
 export type { AppActiveButtonProps, AppActiveButtonUIProps } from './AppActiveButton';
+export { PRESS_HOLD_MS } from './pressGuard';

@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { useAppTheme } from '@/theme';
 import { CustomBackdrop } from './CustomBackdrop';
+import { useSheetGestureHandlers } from './sheetGestures';
 import type { SheetModalRef, SheetStackBehavior } from './sheetTypes';
 
 // read once, like every size derived from the window
@@ -64,6 +65,7 @@ export function AppBaseUIBottomSheetModal({
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={styles.handleIndicator}
       enableDynamicSizing={enableDynamicSizing}
+      gestureEventsHandlersHook={useSheetGestureHandlers}
       {...sheetProps}
     >
       {useStyledViewWrapper ? <View style={wrapperStyle}>{children}</View> : children}

@@ -10,4 +10,3 @@ export { CONTENT_HEIGHT } from './sheetTypes';
 export type { SheetModalRef, SheetSnapPoint, SheetStackBehavior } from './sheetTypes';
 export { FrameSheetHostContext, ScreenSheetHost } from './SheetHost';
 export { SheetWaiting } from './SheetWaiting';
-export { SheetTextInput } from './SheetTextInput';

@@ -364,16 +364,24 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
     () => <AppH5 style={looks.title}>{`Вопрос ${position + 1} из ${count}`}</AppH5>,
     [looks.title, position, count],
   );
+  // each question's buttons come under the finger that pressed the last one's: they take presses only
+  // after a moment (showKey), so a quick second press neither skips on nor skips the verdict
   const skipButton = useMemo(
     () =>
       showSkipButton ? (
         <View style={styles.skip}>
-          <AppButton onPress={skip} width="100%" style={looks.light} textStyle={looks.lightText}>
+          <AppButton
+            onPress={skip}
+            showKey={position}
+            width="100%"
+            style={looks.light}
+            textStyle={looks.lightText}
+          >
             Пропустить
           </AppButton>
         </View>
       ) : null,
-    [showSkipButton, skip, looks.light, looks.lightText],
+    [showSkipButton, skip, position, looks.light, looks.lightText],
   );
   const answerButton = useMemo(
     () => (
@@ -381,6 +389,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
         <AppButton
           // a new button per position: an error shown for one question does not stay on the next
           key={position}
+          showKey={position}
           onPress={onAnswerPress}
           width="100%"
           style={inactive ? looks.light : undefined}

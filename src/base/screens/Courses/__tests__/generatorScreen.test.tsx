@@ -51,6 +51,20 @@ describe('the phrase generator', () => {
     ]);
   });
 
+  // a lone half of a surrogate pair cannot be written as UTF-8: it goes as U+FFFD, the rest whole
+  it('sends a date and an event with a broken surrogate pair instead of throwing', async () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Дата'), 'ab\uD800cd');
+    await user.press(screen.getByText('Сгенерировать'));
+    expect(calls.at(-1)!.request).toBe(`${BASE}generate/?line=ab%EF%BF%BDcd&amount=3`);
+    await answer(calls.at(-1)!, reply({ ass: ['Гнев'], number: '1812', date: '1812' }));
+    fireEvent.changeText(screen.getByLabelText('Событие'), 'ab\uDFFFcd');
+    await user.press(screen.getByLabelText('Сохранить фразу'));
+    expect(calls.at(-1)!.request).toBe(
+      `${BASE}add/?number=1812&associate=${encodeURIComponent('Гнев')}&date=1812&event=ab%EF%BF%BDcd`,
+    );
+  });
+
   it('takes the amount only when the slider is released', async () => {
     open();
     const slider = screen.getByTestId('phrases-amount');

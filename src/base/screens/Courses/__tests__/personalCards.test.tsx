@@ -128,20 +128,73 @@ describe('the own date cards', () => {
   });
 
   it.each([
-    [refused(400), 'Невозможно получить число по дате!'],
-    [refused(502, 'Ошибка, код 502'), ''],
-  ])('tells an add refusal by its status', async (result, text) => {
+    ['400', refused(400), 'Невозможно получить число по дате!'],
+    ['502', refused(502, 'Ошибка, код 502'), 'Ошибка: Ошибка, код 502'],
+    ['a dropped connection', refused(0, 'Нет связи с сервером'), 'Ошибка: Нет связи с сервером'],
+    ['no result', undefined, 'Ошибка: нет ответа сервера'],
+  ])('tells an add refusal (%s) in the sheet and keeps what was typed', async (_case, result, text) => {
     await open();
     fireEvent.press(screen.getByLabelText('Новая карточка'));
     type('Ассоциация', 'x');
     type('Дата', 'давно');
     type('Событие', 'y');
     press('Сохранить');
+    expect(screen.queryByLabelText('Ассоциация')).toBeNull();
     await answer(result);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText('Невозможно получить число по дате!')).toBeNull();
-    expect(screen.getByLabelText('Ассоциация')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    // the spinner has ended: the form is back with the typed texts
+    expect(screen.getByLabelText('Ассоциация').props.value).toBe('x');
+    expect(screen.getByLabelText('Дата').props.value).toBe('давно');
+    expect(screen.getByLabelText('Событие').props.value).toBe('y');
     expect(cardIds()).toHaveLength(2);
+    // another try sends the same card
+    press('Сохранить');
+    expect(calls.at(-1)!.request).toBe(
+      `${BASE}add/?associate=x&date=${encodeURIComponent('давно')}&event=y&is_algorithm=0`,
+    );
+  });
+
+  it.each([
+    ['502', refused(502, 'Ошибка, код 502'), 'Ошибка: Ошибка, код 502'],
+    ['no result', undefined, 'Ошибка: нет ответа сервера'],
+  ])(
+    'tells an update refusal (%s) in the sheet and keeps the typed association',
+    async (_c, result, text) => {
+      await open();
+      fireEvent.press(within(screen.getByTestId('date-card-9')).getByLabelText('Изменить карточку'));
+      type('Ассоциация', 'Новая');
+      press('Сохранить');
+      await answer(result);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByLabelText('Ассоциация').props.value).toBe('Новая');
+      expect(
+        within(screen.getByTestId('date-card-9')).getByText('Фраза: Гул, зной, вой, финал'),
+      ).toBeTruthy();
+    },
+  );
+
+  // a lone half of a surrogate pair cannot be written as UTF-8: it goes as U+FFFD, the rest whole
+  it.each([
+    ['Ассоциация', `associate=ab%EF%BF%BDcd&date=1380&event=e&is_algorithm=0`],
+    ['Дата', `associate=a&date=ab%EF%BF%BDcd&event=e&is_algorithm=0`],
+    ['Событие', `associate=a&date=1380&event=ab%EF%BF%BDcd&is_algorithm=0`],
+  ])('a broken surrogate pair in "%s" is sent, not thrown', async (field, query) => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Новая карточка'));
+    type('Ассоциация', 'a');
+    type('Дата', '1380');
+    type('Событие', 'e');
+    type(field, 'ab\uD800cd');
+    await act(async () => press('Сохранить'));
+    expect(calls.at(-1)!.request).toBe(`${BASE}add/?${query}`);
+  });
+
+  it('a broken surrogate pair in an edited association is sent, not thrown', async () => {
+    await open();
+    fireEvent.press(within(screen.getByTestId('date-card-9')).getByLabelText('Изменить карточку'));
+    type('Ассоциация', 'ab\uDC00cd');
+    await act(async () => press('Сохранить'));
+    expect(calls.at(-1)!.request).toBe(`${BASE}update/?associate=ab%EF%BF%BDcd&id=9`);
   });
 
   it('edits only the association, sending it with the id; 400 says "Ошибка!"', async () => {

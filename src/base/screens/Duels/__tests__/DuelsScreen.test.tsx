@@ -1,8 +1,9 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeBackKey } from '@test-utils/account/sheets';
+import { fakeBackKey, slowSheetClosing } from '@test-utils/account/sheets';
+import { holdPresses } from '@test-utils/pressHold';
 import { createAppStore, UPDATE_USER, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DuelsScreen } from '..';
@@ -367,5 +368,27 @@ describe('the main button and the sheet', () => {
     await user.press(screen.getByLabelText('2000 монет'));
     await user.press(screen.getByText('Создать'));
     expect(of('create/')[0].body).toEqual({ bet: 500, category: 0, duration: 30 });
+  });
+});
+
+describe('three quick presses on "Создать"', () => {
+  holdPresses();
+  slowSheetClosing(250);
+
+  it('post one duel: the caption back after the spinner takes no press while the sheet slides away', async () => {
+    mount();
+    await answer(lists()[0], list([PETR]));
+    await user.press(screen.getByText('Создать игру'));
+    const create = () => fireEvent.press(screen.getByText('Создать'));
+    create();
+    // the server answers before the finger lands again
+    await answer(of('create/')[0], list([OWN, PETR]));
+    create();
+    create();
+    expect(of('create/')).toHaveLength(1);
+    expect(screen.getByTestId('duel-create-sheet')).toBeTruthy();
+    await advance(250);
+    expect(screen.queryByTestId('duel-create-sheet')).toBeNull();
+    expect(of('create/')).toHaveLength(1);
   });
 });

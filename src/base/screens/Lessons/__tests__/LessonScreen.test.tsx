@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { createAppStore, setAreaLessonsConfiguration, type AppStore } from '@/store';
 import type { LessonsConfiguration } from '@/types';
-import { LessonScreen } from '..';
+import { LessonScreen, READING_RETRIES, READING_RETRY_MS } from '..';
 import { calls, type Call } from '@test-utils/screens/pendingRequests';
 import { mountOverStart, nav } from '@test-utils/screens/stackHarness';
 
@@ -46,7 +46,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // a failed report's next try waits on a timer that outlives its screen, as it should: not its test
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the reading report', () => {
   it('posts the highest page reached: 5 after 1 → 5 → 2', async () => {
@@ -114,7 +118,7 @@ describe('the reading report', () => {
     expect(storedLesson()).toMatchObject(stored);
   });
 
-  it('a failed post changes nothing, shows no message, and the student leaves as usual', async () => {
+  it('a failed post changes nothing on the screen, and the student leaves as usual', async () => {
     mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
     back();
     await answer(posts()[0], {}, 500);
@@ -123,6 +127,70 @@ describe('the reading report', () => {
     expect(storedLesson()).toMatchObject({ progress: 20 });
     back();
     expect(current()).toBe('Start');
+  });
+});
+
+describe('a report that fails', () => {
+  const notices = () => store.getState().notifications.notifications;
+  const waitRetry = () => act(async () => void jest.advanceTimersByTime(READING_RETRY_MS));
+
+  it('is sent again 2 s after each failure, the same report, until a 200; then never again', async () => {
+    mount({ id: 11, articles: pages(3), name: 'Крещение Руси' });
+    await press('Дальше');
+    back();
+    await answer(posts()[0], {}, 500);
+    act(() => void jest.advanceTimersByTime(READING_RETRY_MS - 1));
+    expect(posts()).toHaveLength(1);
+    await waitRetry();
+    expect(posts()).toHaveLength(2);
+    // a dropped connection, as the request layer gives it
+    await act(async () => posts()[1].resolve({ json: {}, status: 0, message: 'Нет связи', type: 2 }));
+    await waitRetry();
+    expect(posts()).toHaveLength(3);
+    expect(posts().map((p) => p.body)).toEqual(Array(3).fill(posts()[0].body));
+    expect(posts()[0].body).toMatchObject({ lesson_id: 11, last_article: 2 });
+    await answer(posts()[2], { progress: 70, completed_blocks: 2 });
+    expect(screen.getByText('Прочитано 70%')).toBeTruthy();
+    expect(storedLesson()).toMatchObject({ progress: 70, completed_blocks: 2 });
+    await act(async () => void jest.advanceTimersByTime(10 * READING_RETRY_MS));
+    expect(posts()).toHaveLength(3);
+    expect(notices()).toEqual([]);
+  });
+
+  it('goes on after the screen is gone, and its late 200 reaches the store', async () => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    back();
+    back();
+    expect(current()).toBe('Start');
+    await answer(posts()[0], {}, 502);
+    await waitRetry();
+    expect(posts()).toHaveLength(2);
+    await answer(posts()[1], { progress: 100, completed_blocks: 2 });
+    expect(storedLesson()).toMatchObject({ progress: 100, completed_blocks: 2 });
+  });
+
+  it("that never gets through is told in the in-app banner with the request layer's message", async () => {
+    mount({ id: 11, articles: pages(2), name: 'Крещение Руси' });
+    back();
+    for (let i = 0; i <= READING_RETRIES; i++) {
+      expect(posts()).toHaveLength(i + 1);
+      await act(async () =>
+        posts()[i].resolve({ json: {}, status: 503, message: 'Ошибка, код 503', type: 1 }),
+      );
+      if (i < READING_RETRIES) {
+        expect(notices()).toEqual([]);
+        await waitRetry();
+      }
+    }
+    await act(async () => void jest.advanceTimersByTime(10 * READING_RETRY_MS));
+    expect(posts()).toHaveLength(READING_RETRIES + 1);
+    expect(notices()).toHaveLength(1);
+    expect(notices()[0].request.content).toMatchObject({
+      title: 'Не удалось сохранить прогресс урока',
+      body: 'Ошибка, код 503',
+    });
+    expect(notices()[0].timeout).toBeGreaterThan(0);
+    expect(storedLesson()).toMatchObject({ progress: 20 });
   });
 });
 

@@ -137,3 +137,35 @@ describe('AppSelectInput', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 });
+
+describe("the web's sheet field", () => {
+  // the web file itself: a sheet's host hands the owner's value back a drawing late
+  const { SheetTextInput } =
+    jest.requireActual<typeof import('../SheetTextInput.web')>('../SheetTextInput.web');
+  const sheetField = () => screen.getByLabelText('Комментарий');
+  const shown = () => sheetField().props.value;
+
+  it('shows the keys typed at once, takes back its own texts late without losing keys, and a set text', () => {
+    const reported: string[] = [];
+    const draw = (value: string) => (
+      <SheetTextInput accessibilityLabel="Комментарий" value={value} onChangeText={(t) => reported.push(t)} />
+    );
+    const { rerender } = render(draw(''));
+    fireEvent.changeText(sheetField(), 'Н');
+    fireEvent.changeText(sheetField(), 'Не');
+    fireEvent.changeText(sheetField(), 'Нет');
+    expect(reported).toEqual(['Н', 'Не', 'Нет']);
+    expect(shown()).toBe('Нет');
+    // the owner's first text arrives while two more keys have been typed
+    rerender(draw('Н'));
+    expect(shown()).toBe('Нет');
+    rerender(draw('Нет'));
+    expect(shown()).toBe('Нет');
+    // a text the owner sets itself
+    rerender(draw(''));
+    expect(shown()).toBe('');
+    fireEvent.changeText(sheetField(), 'Да');
+    rerender(draw('Да'));
+    expect(shown()).toBe('Да');
+  });
+});

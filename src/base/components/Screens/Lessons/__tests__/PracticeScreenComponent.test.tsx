@@ -16,6 +16,8 @@ import type {
 import { PracticeScreenComponent, type PracticeScreenComponentProps } from '../PracticeScreenComponent';
 import { rightAnswerSound } from '../rightAnswerSound';
 import { stripOffset } from '../runnerTable';
+import { PRESS_HOLD_MS } from '@/components/Core';
+import { holdPresses } from '@test-utils/pressHold';
 
 // the request layer stands in: each POST waits until the test answers it
 type Post = { request: string; body: any; resolve: (r: RequestResult) => void };
@@ -359,6 +361,62 @@ describe('the answer button', () => {
     expect(saves).toHaveLength(1);
     expect(state(0)).toBe(S.ANSWERED);
     expect(screen.getByText('Ошибка во время выполнения')).toBeTruthy();
+  });
+});
+
+describe('one press, one action', () => {
+  holdPresses();
+  // fireEvent here: presses at one instant, as a finger that lands again at once
+  const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it('"Ответить" and two more quick presses: one answer, the verdict stays until "Далее" has been shown a moment', async () => {
+    const { saves, state } = run();
+    wait(PRESS_HOLD_MS);
+    await pick('988');
+    tap('Ответить');
+    tap('Далее');
+    tap('Далее');
+    expect(saves).toHaveLength(1);
+    expect(title()).toHaveTextContent('Вопрос 1 из 3');
+    expect(state(0)).toBe(S.RIGHT);
+    expect(screen.getByRole('radio', { name: '988' })).toBeChecked();
+    wait(PRESS_HOLD_MS);
+    tap('Далее');
+    layOut();
+    expect(title()).toHaveTextContent('Вопрос 2 из 3');
+  });
+
+  it('"Пропустить" pressed three times, as in the duel room (no top bar): one question skipped', () => {
+    run({ showTopContainer: false });
+    wait(PRESS_HOLD_MS);
+    for (let i = 0; i < 3; i++) tap('Пропустить');
+    layOut();
+    expect(title()).toHaveTextContent('Вопрос 2 из 3');
+    wait(PRESS_HOLD_MS);
+    tap('Пропустить');
+    layOut();
+    expect(title()).toHaveTextContent('Вопрос 3 из 3');
+  });
+
+  it('a quick second press on "Далее" does not answer the next question with what was typed there before', async () => {
+    const { saves, state } = run();
+    await goTo(1);
+    await typeText('Десятинная');
+    await goTo(0);
+    wait(PRESS_HOLD_MS);
+    await pick('988');
+    tap('Ответить');
+    wait(PRESS_HOLD_MS);
+    tap('Далее');
+    layOut();
+    tap('Ответить');
+    expect(title()).toHaveTextContent('Вопрос 2 из 3');
+    expect(saves).toHaveLength(1);
+    expect(state(1)).toBe(S.CURRENT);
+    wait(PRESS_HOLD_MS);
+    tap('Ответить');
+    expect(saves).toHaveLength(2);
   });
 });
 

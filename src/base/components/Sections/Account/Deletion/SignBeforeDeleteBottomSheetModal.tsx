@@ -14,9 +14,9 @@ import {
   AppLabelText,
   AppModal,
   AppTextMain,
+  SheetTextInput,
   VkButton,
   type SheetModalRef,
-  SheetTextInput,
 } from '@/components/Core';
 import { OrSignInWithDivider, SheetCloseButton } from './DeletionSheetParts';
 import {

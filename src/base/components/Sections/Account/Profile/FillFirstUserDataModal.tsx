@@ -15,8 +15,8 @@ import {
   AppInput,
   AppSmallText,
   AppTextMain,
-  type SheetModalRef,
   SheetTextInput,
+  type SheetModalRef,
 } from '@/components/Core';
 import { Ionicons } from '@/components/Core/Glyph';
 import {

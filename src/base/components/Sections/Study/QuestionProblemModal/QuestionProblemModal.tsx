@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -22,9 +13,10 @@ import {
   AppH6,
   AppInput,
   AppTextMain,
+  KeyboardDismissArea,
+  SheetTextInput,
   useSheetBackHandler,
   type SheetModalRef,
-  SheetTextInput,
 } from '@/components/Core';
 import { useAppTheme } from '@/theme';
 import { failureText, useRequest } from '@/utils';
@@ -229,7 +221,7 @@ export function QuestionProblemModal({
   } else if (kind !== null) {
     const step = TEXT_STEPS[kind];
     second = (
-      <Pressable onPress={Keyboard.dismiss} style={styles.stepBody} accessible={false}>
+      <KeyboardDismissArea style={styles.stepBody}>
         <AppH4 style={styles.heading}>{step.heading}</AppH4>
         <AppInput
           InputComponent={SheetTextInput}
@@ -240,7 +232,7 @@ export function QuestionProblemModal({
           maxLength={200}
         />
         {sendButton}
-      </Pressable>
+      </KeyboardDismissArea>
     );
   }
 

@@ -1,4 +1,5 @@
 // The phrase generator's rules, kept apart from the view so each reply and press can be checked alone.
+import { encodeQueryValue } from '@/utils';
 
 export type SaveState = 0 | 1 | 2;
 export type GeneratedPhraseRow = { ass: string; add: SaveState };
@@ -69,7 +70,7 @@ export function withRowState(
   return { ...shown, rows: shown.rows.map((row, i) => (i === index ? { ...row, add } : row)) };
 }
 
-/** A query string of values in the given order, each percent-encoded as one value. */
+/** A query string of values in the given order, each encoded as one value by the shared query encoder. */
 export function queryOf(values: [string, string | number][]): string {
-  return values.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+  return values.map(([k, v]) => `${k}=${encodeQueryValue(String(v))}`).join('&');
 }

@@ -24,6 +24,10 @@ const BASE = 'content/courses/magic-numbers/association/';
 export const CHECK_GROW_MS = 800;
 export const CLOSE_AFTER_MS = 790;
 
+/** The request layer's message of a failed call; a call that gave no result at all says so. */
+const failureText = (r: RequestResult | undefined) =>
+  r ? `Ошибка: ${r.message}` : 'Ошибка: нет ответа сервера';
+
 /** The student's own date cards, kept on the server: search, create, change the association, delete. */
 export function PersonalDatesList() {
   const theme = useAppTheme();
@@ -57,7 +61,7 @@ export function PersonalDatesList() {
       setLoading(false);
       setLoadError('');
     } else {
-      setLoadError(r ? `Ошибка: ${r.message}` : 'Ошибка: нет ответа сервера');
+      setLoadError(failureText(r));
     }
   }, [REQUEST]);
 
@@ -144,7 +148,7 @@ export function PersonalDatesList() {
         setCards((list) => list.map((c) => (c.id === id ? { ...c, ass } : c)));
         succeed();
       } else {
-        if (r?.status === 400) setError('Ошибка!');
+        setError(r?.status === 400 ? 'Ошибка!' : failureText(r));
         setBusyBoth(false);
       }
       return;
@@ -170,7 +174,7 @@ export function PersonalDatesList() {
       if (number === null) void load();
       succeed();
     } else {
-      if (r?.status === 400) setError('Невозможно получить число по дате!');
+      setError(r?.status === 400 ? 'Невозможно получить число по дате!' : failureText(r));
       setBusyBoth(false);
     }
   };
@@ -184,7 +188,7 @@ export function PersonalDatesList() {
       setCards((list) => list.filter((c) => c.id !== id));
       return null;
     }
-    return r ? `Ошибка: ${r.message}` : 'Ошибка: нет ответа сервера';
+    return failureText(r);
   };
 
   const refresh = async () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,8 @@ import { RouteCheckContext } from '@/navigation';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { ReportAppEvent } from '@/utils';
-import { fakeBackKey } from '@test-utils/account/sheets';
+import { fakeBackKey, slowSheetClosing } from '@test-utils/account/sheets';
+import { holdPresses } from '@test-utils/pressHold';
 import {
   PracticeChooseTestsItem,
   PracticeConfiguration,
@@ -254,6 +255,34 @@ describe('a test card', () => {
     expect(screen.queryByText('Пройти тест')).toBeNull();
     expect(screen.queryByText('Задания ЕГЭ по истории')).toBeNull();
     expect(back.count()).toBe(0);
+  });
+
+  describe('three quick presses on "Пройти тест"', () => {
+    holdPresses();
+    slowSheetClosing(250);
+
+    it('open one test screen: the caption back after the spinner takes no press while the sheet slides away', async () => {
+      render(
+        <Routes>
+          <ShortPracticeCard id={22} name="Первые киевские князья" navigation={navigation} />
+        </Routes>,
+      );
+      await user.press(screen.getByRole('button', { name: 'Первые киевские князья' }));
+      const start = () => fireEvent.press(screen.getByText('Пройти тест'));
+      start();
+      // the questions come back before the finger lands again
+      await act(async () => gets[0].resolve(ok({ questions: [{ index: 1101 }] })));
+      start();
+      start();
+      expect(gets).toHaveLength(1);
+      expect(pushes).toEqual([
+        ['Practice', { id: 22, questions: [{ index: 1101 }], name: 'Первые киевские князья' }],
+      ]);
+      // the sheet is still on its way out meanwhile
+      expect(screen.getByText('Пройти тест')).toBeTruthy();
+      act(() => void jest.advanceTimersByTime(250));
+      expect(screen.queryByText('Пройти тест')).toBeNull();
+    });
   });
 
   it('keeps the preview on a failure with the error under the button', async () => {

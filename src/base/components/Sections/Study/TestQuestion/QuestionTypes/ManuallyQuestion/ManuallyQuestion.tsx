@@ -1,8 +1,8 @@
-import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ManuallyAnswer, QuestionWidgetProps } from '@/types';
-import { AppInput, AppSmallText, AppTextMain } from '@/components/Core';
+import { AppInput, AppSmallText, AppTextMain, KeyboardDismissArea } from '@/components/Core';
 import { numberedLines, readAcceptedTexts } from './acceptedAnswers';
 
 const MAX_ANSWER_LENGTH = 200;
@@ -28,31 +28,29 @@ export function ManuallyQuestion({
       <View style={styles.grow}>
         <KeyboardAvoidingView behavior="padding" style={styles.avoiding}>
           <View style={styles.centre}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.content}>
-                <AppInput
-                  value={value}
-                  setValue={onChange}
-                  label="Введи ответ"
-                  placeholder="Ответ..."
-                  keyboardType="default"
-                  multiline
-                  numberOfLines={2}
-                  maxLength={MAX_ANSWER_LENGTH}
-                  backgroundColor={theme.GRAY_150}
-                  wrapperStyle={styles.noBorder}
-                  editable={!answered}
-                />
-                {answered && showRight ? (
-                  <View style={styles.rightBlock}>
-                    <AppTextMain style={[styles.rightTitle, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}>
-                      Правильные ответы
-                    </AppTextMain>
-                    <AppSmallText>{numberedLines(readAcceptedTexts(configuration))}</AppSmallText>
-                  </View>
-                ) : null}
-              </View>
-            </TouchableWithoutFeedback>
+            <KeyboardDismissArea style={styles.content}>
+              <AppInput
+                value={value}
+                setValue={onChange}
+                label="Введи ответ"
+                placeholder="Ответ..."
+                keyboardType="default"
+                multiline
+                numberOfLines={2}
+                maxLength={MAX_ANSWER_LENGTH}
+                backgroundColor={theme.GRAY_150}
+                wrapperStyle={styles.noBorder}
+                editable={!answered}
+              />
+              {answered && showRight ? (
+                <View style={styles.rightBlock}>
+                  <AppTextMain style={[styles.rightTitle, { fontFamily: theme.FONT_FAMILY_MEDIUM }]}>
+                    Правильные ответы
+                  </AppTextMain>
+                  <AppSmallText>{numberedLines(readAcceptedTexts(configuration))}</AppSmallText>
+                </View>
+              ) : null}
+            </KeyboardDismissArea>
           </View>
         </KeyboardAvoidingView>
       </View>

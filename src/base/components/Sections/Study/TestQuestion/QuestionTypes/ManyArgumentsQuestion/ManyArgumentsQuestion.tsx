@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import type { ArgumentsAnswer, QuestionWidgetProps } from '@/types';
-import { AppButton, AppGlyph, AppH6, AppInput, AppModal, AppSmallText, Ionicons } from '@/components/Core';
+import {
+  AppButton,
+  AppGlyph,
+  AppH6,
+  AppInput,
+  AppModal,
+  AppSmallText,
+  Ionicons,
+  KeyboardDismissArea,
+} from '@/components/Core';
 import { argumentRows, asArgumentsAnswer, modelArgumentsText, withTypedText } from './answerState';
 import { UserAnswer } from './UserAnswer';
 
@@ -57,42 +58,40 @@ export function ManyArgumentsQuestion({
         </View>
         <KeyboardAvoidingView behavior="padding">
           <View style={styles.centre}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.sides}>
-                {!answered ? (
-                  <KeyboardAvoidingView behavior="padding" style={styles.fieldRow}>
-                    <View style={styles.field}>
-                      <AppInput
-                        value={typed}
-                        setValue={onChange}
-                        label="Вариант ответа"
-                        placeholder="Ответ..."
-                        keyboardType="default"
-                        multiline
-                        numberOfLines={3}
-                        maxLength={MAX_ARGUMENT_LENGTH}
-                        backgroundColor={theme.GRAY_150}
-                        wrapperStyle={styles.noBorder}
-                        style={styles.input}
-                      />
-                    </View>
-                    <TouchableOpacity
-                      onPress={() => setInfoVisible(true)}
-                      accessibilityRole="button"
-                      accessibilityLabel="Информация"
-                      style={styles.info}
-                    >
-                      <AppGlyph
-                        family={Ionicons}
-                        name="md-information-circle-outline"
-                        size={40}
-                        color={theme.GRAY_500}
-                      />
-                    </TouchableOpacity>
-                  </KeyboardAvoidingView>
-                ) : null}
-              </View>
-            </TouchableWithoutFeedback>
+            <KeyboardDismissArea style={styles.sides}>
+              {!answered ? (
+                <KeyboardAvoidingView behavior="padding" style={styles.fieldRow}>
+                  <View style={styles.field}>
+                    <AppInput
+                      value={typed}
+                      setValue={onChange}
+                      label="Вариант ответа"
+                      placeholder="Ответ..."
+                      keyboardType="default"
+                      multiline
+                      numberOfLines={3}
+                      maxLength={MAX_ARGUMENT_LENGTH}
+                      backgroundColor={theme.GRAY_150}
+                      wrapperStyle={styles.noBorder}
+                      style={styles.input}
+                    />
+                  </View>
+                  <TouchableOpacity
+                    onPress={() => setInfoVisible(true)}
+                    accessibilityRole="button"
+                    accessibilityLabel="Информация"
+                    style={styles.info}
+                  >
+                    <AppGlyph
+                      family={Ionicons}
+                      name="md-information-circle-outline"
+                      size={40}
+                      color={theme.GRAY_500}
+                    />
+                  </TouchableOpacity>
+                </KeyboardAvoidingView>
+              ) : null}
+            </KeyboardDismissArea>
           </View>
         </KeyboardAvoidingView>
         {modelText !== '' ? (
