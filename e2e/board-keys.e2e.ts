@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   keepScreenshot,
   loggedRequests,
   openCatalogueTest,
   resetServers,
   settled,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -39,6 +41,14 @@ async function still(page: Page) {
   for (let k = 0; k < (await cards.count()); k++) await settled(cards.nth(k));
 }
 
+/** Tabs to the button of this name and presses Enter once it takes presses (a button that has just
+ * appeared, or changed its face, holds them for a moment). */
+async function activate(page: Page, name: string) {
+  await tabTo(page, name);
+  await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
+  await press(page, 'Enter');
+}
+
 async function press(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
 }
@@ -49,11 +59,9 @@ async function expectFocused(page: Page, name: string) {
 
 /** Answers the shown question with the keyboard, then goes on to the next one. */
 async function answerAndGoOn(page: Page, next: string) {
-  await tabTo(page, 'Ответить');
-  await press(page, 'Enter');
+  await activate(page, 'Ответить');
   await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
-  await tabTo(page, 'Далее');
-  await press(page, 'Enter');
+  await activate(page, 'Далее');
   await expect(page.getByText(next)).toBeVisible();
 }
 
@@ -134,8 +142,7 @@ test('the three board questions answered with the keyboard alone, as the server 
   await still(page);
   await keepScreenshot(page, 'board-keys-relations-linked');
   await answerAndGoOn(page, 'Вопрос 7 из 8');
-  await tabTo(page, 'Пропустить');
-  await press(page, 'Enter');
+  await activate(page, 'Пропустить');
   await expect(page.getByText('Вопрос 8 из 8')).toBeVisible();
 
   // grid: two cards to each group; one taken out with Delete and put back
@@ -164,12 +171,10 @@ test('the three board questions answered with the keyboard alone, as the server 
   await expect(announcer(page)).toHaveText('Вариант «Десятина» в группе «Христианство»');
   await still(page);
   await keepScreenshot(page, 'board-keys-grid-placed');
-  await tabTo(page, 'Ответить');
-  await press(page, 'Enter');
+  await activate(page, 'Ответить');
   await expect(page.getByRole('button', { name: 'Ответить' })).toHaveCount(0);
 
-  await tabTo(page, 'Завершить');
-  await press(page, 'Enter');
+  await activate(page, 'Завершить');
   await expect(page.getByText('Мои ответы')).toBeVisible();
   expect(await postedAnswers()).toEqual([
     { index: 1005, answer: '0123' },

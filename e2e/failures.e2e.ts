@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
+  FAILED_REQUEST,
   goBack,
   injectFault,
   keepScreenshot,
@@ -12,6 +15,7 @@ import {
   sample,
   settled,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -38,6 +42,8 @@ test('search, the entity practice, the generator, a study file and videos fail i
 }) => {
   // the poster's request waits out the request layer's time limit of 10 s
   test.setTimeout(180_000);
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openVideoCourseFromDialogue(page);
   await page.getByText('Древняя Русь', { exact: true }).click();
@@ -160,6 +166,8 @@ test('search, the entity practice, the generator, a study file and videos fail i
 test('a video preview answered by an HTML 502 says so in the banner; the next tap opens the player', async ({
   page,
 }) => {
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await page.goto('/?dev=video');
   await signInThroughOnboarding(page);
@@ -179,6 +187,8 @@ test('a video preview answered by an HTML 502 says so in the banner; the next ta
 test('a problem report that fails keeps the sheet open with the reason; "Повторить" sends what was chosen', async ({
   page,
 }) => {
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   const REVIEW = '/api/v1/content/answers/review/';
   await openCatalogueTest(page, 'Крещение Руси');
@@ -226,6 +236,8 @@ test('a problem report that fails keeps the sheet open with the reason; "Пов�
 });
 
 test('a map picture that fails says so with "Повторить", which loads it', async ({ page }) => {
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openTab(page, 'Курсы');
   await page.getByText('Карточные фокусы').click();

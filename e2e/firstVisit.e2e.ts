@@ -1,6 +1,6 @@
-import { expect, test, type Route } from '@playwright/test';
+import { type Route } from '@playwright/test';
 
-import { resetServers, signInThroughOnboarding, watchPageErrors } from './helpers';
+import { expect, resetServers, signInThroughOnboarding, test, watchPageErrors } from './helpers';
 
 test.beforeEach(async () => {
   await resetServers();

@@ -1,6 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { loggedRequests, openTab, resetServers, sample, settled, shown, watchPageErrors } from './helpers';
+import {
+  expect,
+  loggedRequests,
+  openTab,
+  resetServers,
+  sample,
+  settled,
+  shown,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 // One press, one action: three quick presses at one spot, as a finger that lands again at once on
 // whatever has come under it. Each press lasts a tenth of a second, as a tap does, so the second one

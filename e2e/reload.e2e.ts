@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
+  expectConsole,
   injectFault,
   keepScreenshot,
   resetServers,
   signInThroughOnboarding,
+  test,
   watchPageErrors,
 } from './helpers';
 
@@ -109,6 +112,8 @@ test('a database that stays held shows the error with "Повторить", neve
   page,
   context,
 }) => {
+  // the held file's failed opens and reads are logged
+  expectConsole(page, /could not be opened|DB open error/);
   await page.goto('/');
   await signInThroughOnboarding(page);
   await expectSignedIn(page);

@@ -1,6 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { openCatalogueTest, pageThroughGreeting, resetServers, watchPageErrors } from './helpers';
+import {
+  expect,
+  openCatalogueTest,
+  pageThroughGreeting,
+  resetServers,
+  test,
+  watchPageErrors,
+} from './helpers';
 
 // theme colours of a field's title: while it has the focus, and otherwise
 const FOCUSED = 'rgb(254, 153, 1)';

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
+  expect,
   keepScreenshot,
   loggedRequests,
   openCatalogueTest,
@@ -8,6 +9,7 @@ import {
   resetServers,
   sample,
   signInAt,
+  test,
   watchPageErrors,
 } from './helpers';
 
