@@ -27,6 +27,8 @@ export type AppButtonProps<P extends object = object> = {
   animated?: boolean;
   /** the name a screen reader gives a button whose content is only a glyph */
   accessibilityLabel?: string;
+  /** greyed by its owner, whose handler does nothing yet: told as unavailable to assistive technology */
+  disabled?: boolean;
 };
 
 /**

@@ -42,6 +42,8 @@ export type AppButtonUIProps = {
   labelStyle: StyleProp<TextStyle>;
   errorTextStyle: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** greyed by its owner, who ignores its presses: told as unavailable to assistive technology */
+  disabled?: boolean;
 };
 
 const RUNTIME_ERROR = 'Ошибка во время выполнения';
@@ -72,6 +74,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     captionStyle,
     captionColor,
     accessibilityLabel,
+    disabled,
     labelStyle,
     errorTextStyle,
   } = props;
@@ -211,7 +214,8 @@ export function AppButtonUI(props: AppButtonUIProps) {
           style={styles.pressable}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ busy: state.waiting }}
+          aria-busy={state.waiting}
+          aria-disabled={disabled}
         >
           <Face style={faceStyle}>
             <Animated.View

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { FONTS, type MediaFont } from '@/media';
 import { DB } from '@/store';
+import { keepHiddenOutOfFocus } from './hiddenOutOfFocus';
 
 const moduleOf = (source: MediaFont): number | string | undefined => {
   if (typeof source === 'number' || typeof source === 'string') return source;
@@ -34,5 +35,6 @@ export async function prepareApp(): Promise<void> {
   } catch (e) {
     console.warn('|> Fonts loading error:', e);
   }
+  if (typeof document !== 'undefined') keepHiddenOutOfFocus();
   DB.init().catch((e: unknown) => console.warn('|> Tables creation error:', e));
 }

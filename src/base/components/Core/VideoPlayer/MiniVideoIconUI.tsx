@@ -28,8 +28,10 @@ export function MiniVideoIconUI({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // the play glyph is no name
+      accessibilityLabel={accessibilityLabel || 'Смотреть видео'}
       accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={[styles.box, { width, height: (width * 9) / 16, marginBottom }]}
       testID="mini-video-icon"
     >

@@ -379,6 +379,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
           key={position}
           onPress={onAnswerPress}
           width="100%"
+          disabled={inactive}
           style={inactive ? looks.light : undefined}
           textStyle={inactive ? looks.inactiveText : undefined}
         >

@@ -30,6 +30,7 @@ export function LessonItem({
         marginBottom={0}
         loading={loading}
         onPress={press}
+        accessibilityLabel={name ? `Открыть тему «${name}»` : 'Открыть тему'}
       />
       <View style={styles.column}>
         <AppTextMain style={{ fontFamily: theme.FONT_FAMILY_MEDIUM }}>{name}</AppTextMain>

@@ -161,7 +161,11 @@ export function QuestionProblemModal({
 
   const sendButton = (
     <View style={styles.button}>
-      <AppButton onPress={send} style={{ backgroundColor: gated ? theme.GRAY_200 : theme.PRIMARY_300 }}>
+      <AppButton
+        onPress={send}
+        disabled={gated}
+        style={{ backgroundColor: gated ? theme.GRAY_200 : theme.PRIMARY_300 }}
+      >
         Отправить
       </AppButton>
     </View>
@@ -223,7 +227,7 @@ export function QuestionProblemModal({
   } else if (kind !== null) {
     const step = TEXT_STEPS[kind];
     second = (
-      <Pressable onPress={Keyboard.dismiss} style={styles.stepBody} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} style={styles.stepBody} accessible={false} tabIndex={-1}>
         <AppH4 style={styles.heading}>{step.heading}</AppH4>
         <AppInput
           InputComponent={BottomSheetTextInput}

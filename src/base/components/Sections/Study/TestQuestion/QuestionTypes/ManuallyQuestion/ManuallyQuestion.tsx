@@ -28,7 +28,7 @@ export function ManuallyQuestion({
       <View style={styles.grow}>
         <KeyboardAvoidingView behavior="padding" style={styles.avoiding}>
           <View style={styles.centre}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.content}>
                 <AppInput
                   value={value}

@@ -57,7 +57,7 @@ export function ManyArgumentsQuestion({
         </View>
         <KeyboardAvoidingView behavior="padding">
           <View style={styles.centre}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.sides}>
                 {!answered ? (
                   <KeyboardAvoidingView behavior="padding" style={styles.fieldRow}>
