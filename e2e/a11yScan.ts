@@ -43,7 +43,16 @@ const CONTROL_ROLES = new Set([
 ]);
 
 /** Roles of the tree's text and layout: a focusable element with one of these has no control role. */
-const NO_CONTROL_ROLES = new Set(['generic', 'none', 'presentation', 'StaticText', 'group', 'paragraph', 'image', 'img']);
+const NO_CONTROL_ROLES = new Set([
+  'generic',
+  'none',
+  'presentation',
+  'StaticText',
+  'group',
+  'paragraph',
+  'image',
+  'img',
+]);
 
 /** The role values of the web's accessibility standard (WAI-ARIA 1.2) that a role attribute may hold. */
 const ARIA_ROLES = new Set(
@@ -175,7 +184,12 @@ type AXNode = {
   properties?: { name: string; value: AXValue }[];
   backendDOMNodeId?: number;
 };
-type DOMNode = { backendNodeId: number; attributes?: string[]; children?: DOMNode[]; shadowRoots?: DOMNode[] };
+type DOMNode = {
+  backendNodeId: number;
+  attributes?: string[];
+  children?: DOMNode[];
+  shadowRoots?: DOMNode[];
+};
 
 /** The scan number of each element of the DOM tree, by the browser's own node id. */
 function scanIds(root: DOMNode, into = new Map<number, number>()): Map<number, number> {
@@ -219,7 +233,12 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
     }
     for (const fact of facts) {
       if (fact.hiddenTabStop) {
-        findings.push({ kind: 'скрытый в фокусе', role: fact.role ?? '', name: fact.hiddenTabStop, element: fact.label });
+        findings.push({
+          kind: 'скрытый в фокусе',
+          role: fact.role ?? '',
+          name: fact.hiddenTabStop,
+          element: fact.label,
+        });
       }
       if (fact.role !== null && fact.role.split(' ').some((r) => r !== '' && !ARIA_ROLES.has(r))) {
         findings.push({ kind: 'неверная роль', role: fact.role, name: '', element: fact.label });

@@ -27,7 +27,9 @@ test.beforeEach(async () => {
 const homeCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const header = (page: Page) => page.getByTestId('home-header');
 
-test('the signed-out screens, the home tab with its sheets, the profile and the settings', async ({ page }) => {
+test('the signed-out screens, the home tab with its sheets, the profile and the settings', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const scan = screenScans(page);
   await page.goto('/');
@@ -110,7 +112,10 @@ test('the lessons tab: the areas, the catalogue and its sheets, the reader, a ru
   await shown(page, 'Перейти к уроку').click();
   await scan('чтение урока', shown(page, 'Языческая реформа 980 года'));
   await shown(page, 'Владимир Святославич').click();
-  await scan('чтение урока: сущность', page.getByTestId('wiki-sheet-preview').getByRole('button', { name: 'Подробнее' }));
+  await scan(
+    'чтение урока: сущность',
+    page.getByTestId('wiki-sheet-preview').getByRole('button', { name: 'Подробнее' }),
+  );
   await page.getByTestId('wiki-sheet-preview').getByRole('button', { name: 'Подробнее' }).click();
   await scan('чтение урока: сущность подробно', page.getByTestId('wiki-sheet-full').getByText('Готово'));
   await page.getByTestId('wiki-sheet-full').getByText('Готово').click();
@@ -120,13 +125,20 @@ test('the lessons tab: the areas, the catalogue and its sheets, the reader, a ru
 
   await shown(page, 'Практика', true).click();
   await scan('каталог: практика', shown(page, 'Задания ЕГЭ'));
-  await page.getByRole('button', { name: /^Статистика/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Статистика/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await scan('каталог: статистика темы', shown(page, 'Подробности', true));
   await page.getByRole('tab', { name: 'Подробности' }).click();
   await scan('каталог: статистика, подробности', shown(page, 'Смотреть трудные вопросы'));
   await dragSheetDown(page);
   await page.getByRole('button', { name: 'Задания ЕГЭ' }).filter({ visible: true }).click();
-  await scan('каталог: список заданий', page.getByTestId('extra-list-sheet').getByText('Задания ЕГЭ по истории Древней Руси'));
+  await scan(
+    'каталог: список заданий',
+    page.getByTestId('extra-list-sheet').getByText('Задания ЕГЭ по истории Древней Руси'),
+  );
   await page.getByTestId('extra-list-sheet').getByRole('button', { name: 'Возвышение Москвы' }).click();
   await scan('каталог: шторка теста', shown(page, 'Пройти тест'));
   await dragSheetDown(page);
@@ -217,7 +229,10 @@ test('the sections tab: a section, the trainer, a list with its page ranges and 
   await page.getByRole('button', { name: /^Личности\s*50 статей/ }).click();
   await scan('список', shown(page, 'Александр Меншиков'));
   await shown(page, 'Переход').click();
-  await scan('список: переход', page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first());
+  await scan(
+    'список: переход',
+    page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first(),
+  );
   await page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first().click();
   await page.getByTestId('wiki-row-picture').filter({ visible: true }).first().click();
   await scan('список: картинка', page.getByLabel('Закрыть').filter({ visible: true }));
@@ -238,7 +253,10 @@ test('the sections tab: a section, the trainer, a list with its page ranges and 
   await scan('карточки: настройки', shown(page, 'Лицевая сторона вверх'));
   await dragSheetDown(page);
   await shown(page, 'Переход').click();
-  await scan('карточки: переход', page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first());
+  await scan(
+    'карточки: переход',
+    page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first(),
+  );
   await page.getByRole('button', { name: /^От: / }).filter({ visible: true }).first().click();
   await goBack(page);
   await goBack(page);

@@ -6,6 +6,7 @@ import {
   loggedRequests,
   openTab,
   resetServers,
+  sample,
   settled,
   shown,
   signInAt,
@@ -147,5 +148,21 @@ test('stacked sheets close newest first; a sheet that takes no back key stays on
   await page.goBack();
   await expect(page.getByTestId('section-card-culture')).toBeVisible();
   await expect(page.getByText('Начать тренировку')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the dialogue holds the browser's Back until an answer acts", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
+  await signInAt(page, '/', page.getByTestId('dialog-screen'));
+  const dialog = page.getByTestId('dialog-screen');
+  await expect(dialog.getByText('Узнаёшь, где это?')).toBeVisible();
+  await dialog.getByText('Московский Кремль').click();
+  await expect(dialog.getByText('К разделам')).toBeVisible();
+  await page.goBack();
+  await expect(dialog.getByText('К разделам')).toBeVisible();
+  await dialog.getByText('К разделам').click();
+  await expect(page.getByTestId('section-card-persons')).toBeVisible();
+  await expect(page.getByTestId('dialog-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -45,7 +45,11 @@ export function NotificationsSettingsScreen() {
         <BaseSetting
           label={REMINDER_LABEL}
           rightComponent={
-            <AppSwitchButton value={!!isNotifyLessons} setValue={toggle} accessibilityLabel={REMINDER_LABEL} />
+            <AppSwitchButton
+              value={!!isNotifyLessons}
+              setValue={toggle}
+              accessibilityLabel={REMINDER_LABEL}
+            />
           }
         />
         {pickerShown ? (

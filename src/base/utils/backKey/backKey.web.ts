@@ -15,7 +15,9 @@ export function pressBackKey(): boolean {
 
 /** An open modal of the platform (the picture viewer, the centred modal): it answers Escape itself. */
 export function platformModalOpen(): boolean {
-  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+  return (
+    typeof document !== 'undefined' && document.querySelector('[aria-modal="true"][role="dialog"]') !== null
+  );
 }
 
 // Escape does for the top sheet what the back key does: its opener's listener closes it, and where

@@ -54,8 +54,7 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
   // the key goes to the sheet's back routine while the block is shown, open sheet or not
   useEffect(() => {
     alive.current = true;
-    const subscription = addBackListener(() => backRef.current?.() ?? false,
-    );
+    const subscription = addBackListener(() => backRef.current?.() ?? false);
     return () => {
       alive.current = false;
       subscription.remove();
