@@ -131,7 +131,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
 
   // back from the editor and the profile to the home screen
   for (let step = 0; step < 2; step++) {
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
+    await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
   }
   await header.getByRole('button', { name: 'Настройки' }).click();
   await checkSheet(until, page, 'О приложении', /^Версия приложения: /, 'Закрыть', 'dev-build-about-sheet');
@@ -154,7 +154,7 @@ test('the development build: the duel sheet, then a duel from the rules to the r
   const sheet = page.getByTestId('duel-create-sheet');
   await until(expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3, FIRST_BUILD));
   await sheet.getByLabel('Категория').selectOption('Новое время');
-  await sheet.getByRole('button', { name: '1 минута' }).click();
+  await sheet.getByRole('radio', { name: '1 минута' }).click();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dev-build-duel-sheet');
   await sheet.getByRole('button', { name: 'Создать', exact: true }).click();

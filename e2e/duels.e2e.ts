@@ -81,24 +81,31 @@ test('the creation sheet greys the stakes above the balance and creates the own 
   const sheet = page.getByTestId('duel-create-sheet');
   await expect(sheet.getByText('Создать дуэль')).toBeVisible();
   await expect(sheet.getByText('Вызови друга на битву')).toBeVisible();
-  // 340 coins: 500, 2000 and 10000 are greyed
+  // 340 coins: 500, 2000 and 10000 are greyed, and told unavailable; the chosen stake is told checked
   await expect(sheet.getByTestId('choose-block-disabled')).toHaveCount(3);
-  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute(
+  for (const stake of ['500 монет', '2000 монет', '10000 монет']) {
+    await expect(sheet.getByRole('radio', { name: stake })).toBeDisabled();
+  }
+  await expect(sheet.getByRole('radio', { name: '100 монет' })).toHaveAttribute(
     'data-testid',
     'choose-block-active',
   );
-  await sheet.getByRole('button', { name: '500 монет' }).click();
-  await expect(sheet.getByRole('button', { name: '100 монет' })).toHaveAttribute(
+  await expect(sheet.getByRole('radio', { name: '100 монет' })).toBeChecked();
+  // a click on a greyed stake changes nothing
+  await sheet.getByRole('radio', { name: '500 монет' }).click({ force: true });
+  await expect(sheet.getByRole('radio', { name: '100 монет' })).toHaveAttribute(
     'data-testid',
     'choose-block-active',
   );
-  await sheet.getByRole('button', { name: '1 минута' }).click();
-  // the browser's own list lies over the box, so a click on the box opens it
-  const box = await sheet.getByRole('button', { name: 'Выбрать категорию' }).boundingBox();
-  const select = await sheet.getByLabel('Категория').boundingBox();
-  expect(select).toEqual(box);
-  await sheet.getByLabel('Категория').selectOption('Новейшее время');
-  await expect(sheet.getByRole('button', { name: 'Выбрать категорию' })).toContainText('Новейшее время');
+  await expect(sheet.getByRole('radio', { name: '30 секунд' })).toBeChecked();
+  await sheet.getByRole('radio', { name: '1 минута' }).click();
+  await expect(sheet.getByRole('radio', { name: '1 минута' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: '30 секунд' })).not.toBeChecked();
+  // the box is the browser's own list
+  const select = sheet.getByRole('combobox', { name: 'Категория' });
+  await expect(select).toHaveValue('Все категории');
+  await select.selectOption('Новейшее время');
+  await expect(select).toHaveValue('Новейшее время');
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'duels-create-sheet');
 

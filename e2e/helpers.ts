@@ -129,14 +129,9 @@ export async function loggedRequests(path: string): Promise<Logged[]> {
 export const loggedWithQuery = async (path: string, query = '') =>
   (await loggedRequests(`/api/v1/${path}`)).filter((r) => r.query === query);
 
-/** The back control of the header in front, plain or named after a titled screen below it (screens
- * behind it stay in the page, hidden). */
+/** The back control of the header in front (screens behind it stay in the page, hidden). */
 export const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /(, back|Go back)$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
 
 /** Injects a fault into the content server (a status, a delay, a dropped connection). */
 export async function injectFault(fault: Fault): Promise<void> {
@@ -186,7 +181,7 @@ export async function settled(part: Locator): Promise<void> {
 
 /** Drags the front sheet down by its handle to the foot of the page, slowly enough to be a drag. */
 export async function dragSheetDown(page: Page): Promise<void> {
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' }).filter({ visible: true }).last();
+  const handle = page.getByRole('slider', { name: 'Ручка шторки' }).filter({ visible: true }).last();
   await expect(handle).toBeVisible();
   // the sheet has been drawn at its snap point: its dimming (when it has the kit's) at full strength;
   // on a busy page two samples of a rising sheet can agree while no frame is drawn between them

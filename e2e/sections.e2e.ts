@@ -142,7 +142,7 @@ test('the date drill: turned, stepped both ways, the settings, a jump to the thi
   // front side up off: the event is asked, the year is the answer
   await page.getByRole('button', { name: 'Настройки карточек' }).click();
   await expect(page.getByText('Лицевая сторона вверх')).toBeVisible();
-  await page.getByRole('switch').last().click();
+  await page.getByRole('switch', { name: 'Лицевая сторона вверх' }).click();
   await dragSheetDown(page);
   await expect(page.getByText('Лицевая сторона вверх')).toHaveCount(0);
   await expect(cardFace(page, 'back')).toHaveText('Избрание Михаила Романова на царство');

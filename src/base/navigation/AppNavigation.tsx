@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ComponentProps } from 'react';
 
+import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
+import { useBrowserBack } from './browserBack';
+import { gateSetOf } from './gate';
 import { MainStackNavigator } from './MainStackNavigator';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
 import { navigationRef } from './serverTargets';
@@ -16,6 +19,7 @@ type ContainerProps = ComponentProps<typeof NavigationContainer>;
 export function AppNavigation() {
   const theme = useAppTheme();
   const screenOptions = useMemo(() => stackScreenOptionsByTheme(theme), [theme]);
+  useBrowserBack(gateSetOf(useAppSelector((s) => s.token.token)) === 'main');
   // the container ignores navigator settings it does not know; they are passed for parity with the stacks
   const containerProps = {
     screenOptions,

@@ -50,6 +50,8 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
       borderBottomWidth: 0,
     },
     headerBackButtonDisplayMode: 'minimal',
+    // the library names the control "Go back" or "<title below>, back"
+    headerBackAccessibilityLabel: 'Назад',
     // the kit's left chevron
     headerBackImage: ({ tintColor }) => (
       <AppGlyph family={MaterialIcons} name="chevron-left" size={26} color={tintColor} />

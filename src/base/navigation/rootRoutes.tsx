@@ -259,6 +259,7 @@ export const BANNER_ROUTES: RootRouteRow[] = [
       headerTitle: '',
       headerTintColor: theme.FOREGROUND_COLOR,
       headerBackImage: () => <BannerCloseGlyph color={theme.GRAY_500} />,
+      headerBackAccessibilityLabel: 'Закрыть',
       gestureDirection: 'horizontal',
       cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },

@@ -100,6 +100,8 @@ export function NotificationsView() {
   return (
     <Animated.View
       testID="in-app-banner"
+      // resting above the screen, the card is out of screen readers' and the keyboard's way
+      aria-hidden={!visible}
       pointerEvents="box-none"
       style={[
         styles.card,

@@ -60,7 +60,7 @@ export function IndicatorsScreen() {
       </View>
       <View style={styles.row}>
         <AppTextMain>Звук правильного ответа</AppTextMain>
-        <AppSwitchButton value={on} setValue={setOn} />
+        <AppSwitchButton value={on} setValue={setOn} accessibilityLabel="Звук правильного ответа" />
       </View>
     </ScrollView>
   );

@@ -14,7 +14,7 @@ import {
 import { useAppTheme } from '@/theme';
 import { firstScreenShown, useAfterFirstFrame } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
-import { lastPageRanges, PAGES, nextPageOffset, pictureBox } from './greetingMath';
+import { lastPageRanges, PAGES, nextPageOffset, onLastPage, pictureBox } from './greetingMath';
 
 // measured once: the layout does not follow later changes of the window
 const { width: W, height: H } = Dimensions.get('window');
@@ -70,6 +70,14 @@ export function GreetingScreen({ navigation }: Props) {
       button: { transform: [{ translateX: follow(x, inputRange, TO_LAST.buttonShift) }] },
       lastPage: { transform: [{ translateX: follow(x, inputRange, TO_LAST.lastPageShift) }] },
     };
+  }, [x]);
+
+  // the page that is not in sight (the last one, or "Дальше" once it has slid away) is out of screen
+  // readers' and the keyboard's way
+  const [lastShown, setLastShown] = useState(false);
+  useEffect(() => {
+    const id = x.addListener(({ value }) => setLastShown(onLastPage(value, W)));
+    return () => x.removeListener(id);
   }, [x]);
 
   // reads the offset where it lives (on devices an asynchronous read of the UI thread's value)
@@ -151,7 +159,7 @@ export function GreetingScreen({ navigation }: Props) {
             <GreetingDot key={index} index={index} currentIndex={moving.currentIndex} />
           ))}
         </Animated.View>
-        <Animated.View style={[styles.button, moving.button]} testID="greeting-next">
+        <Animated.View style={[styles.button, moving.button]} testID="greeting-next" aria-hidden={lastShown}>
           <AppButton onPress={next}>Дальше</AppButton>
         </Animated.View>
       </View>
@@ -159,6 +167,7 @@ export function GreetingScreen({ navigation }: Props) {
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.lastPage, moving.lastPage]}
           testID="greeting-last-page"
+          aria-hidden={!lastShown}
         >
           <GreetingLastScreen navigation={navigation} />
         </Animated.View>

@@ -35,3 +35,8 @@ export function nextPageOffset(x: number, W: number): number {
   const page = Math.round((W + x) / W);
   return Math.min(LAST_PAGE, Math.max(0, page)) * W;
 }
+
+/** The last page counts as the one shown once it is more than half in: the pages' controls follow. */
+export function onLastPage(x: number, W: number): boolean {
+  return W > 0 && x > (LAST_PAGE - 0.5) * W;
+}

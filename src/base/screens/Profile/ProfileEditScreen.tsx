@@ -117,7 +117,12 @@ export function ProfileEditScreen() {
     <AppScreenWrapper>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {/* free space behind the content: a tap there hides the keyboard, taps on the fields stay theirs */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={Keyboard.dismiss}
+          style={StyleSheet.absoluteFill}
+        />
         <View
           pointerEvents="box-none"
           style={[styles.content, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}

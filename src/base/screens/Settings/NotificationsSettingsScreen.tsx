@@ -16,6 +16,8 @@ function todayAtFive(): Date {
   return d;
 }
 
+const REMINDER_LABEL = 'Уведомление о тренировке';
+
 /** The daily training reminder: on or off, and its time. Changes go to the store and the settings record. */
 export function NotificationsSettingsScreen() {
   const theme = useAppTheme();
@@ -41,8 +43,14 @@ export function NotificationsSettingsScreen() {
     <AppScreenWrapper>
       <ScrollView contentContainerStyle={[styles.list, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
         <BaseSetting
-          label="Уведомление о тренировке"
-          rightComponent={<AppSwitchButton value={!!isNotifyLessons} setValue={toggle} />}
+          label={REMINDER_LABEL}
+          rightComponent={
+            <AppSwitchButton
+              value={!!isNotifyLessons}
+              setValue={toggle}
+              accessibilityLabel={REMINDER_LABEL}
+            />
+          }
         />
         {pickerShown ? (
           <ReminderTimePicker value={reminderDate(timeNotify) ?? todayAtFive()} onPick={onPick} />

@@ -7,6 +7,8 @@ import { useAppSelector, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
 import { useSettingUpdate } from './useSettingUpdate';
 
+const SOUND_LABEL = 'Звук правильного ответа';
+
 /** The right-answer sound switch. */
 export function SoundsSettingsScreen() {
   const theme = useAppTheme();
@@ -20,8 +22,10 @@ export function SoundsSettingsScreen() {
     <AppScreenWrapper>
       <ScrollView contentContainerStyle={[styles.list, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
         <BaseSetting
-          label="Звук правильного ответа"
-          rightComponent={<AppSwitchButton value={!!rightAnswerSound} setValue={toggle} />}
+          label={SOUND_LABEL}
+          rightComponent={
+            <AppSwitchButton value={!!rightAnswerSound} setValue={toggle} accessibilityLabel={SOUND_LABEL} />
+          }
         />
       </ScrollView>
     </AppScreenWrapper>

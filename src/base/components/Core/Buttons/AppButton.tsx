@@ -29,6 +29,8 @@ export type AppButtonProps<P extends object = object> = {
   accessibilityLabel?: string;
   /** given where the button takes the place of another, one per question: held when it comes */
   showKey?: string | number;
+  /** greyed by its owner, whose handler does nothing yet: told as unavailable to assistive technology */
+  disabled?: boolean;
 };
 
 /**

@@ -45,6 +45,8 @@ export type AppButtonUIProps = {
   accessibilityLabel?: string;
   /** given where the button takes the place of another (one per question): see usePressGuard */
   showKey?: string | number;
+  /** greyed by its owner, who ignores its presses: told as unavailable to assistive technology */
+  disabled?: boolean;
 };
 
 const RUNTIME_ERROR = 'Ошибка во время выполнения';
@@ -75,6 +77,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     captionStyle,
     captionColor,
     accessibilityLabel,
+    disabled,
     labelStyle,
     errorTextStyle,
     showKey,
@@ -228,8 +231,8 @@ export function AppButtonUI(props: AppButtonUIProps) {
           style={styles.pressable}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ busy: state.waiting }}
-          aria-disabled={held}
+          aria-busy={state.waiting}
+          aria-disabled={held || disabled}
         >
           <Face style={faceStyle}>
             <Animated.View

@@ -16,6 +16,9 @@ jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 afterEach(() => jest.restoreAllMocks());
 
+// glyphs are hidden from screen readers: the queries that look at one ask for hidden ones
+const DRAWN = { includeHiddenElements: true };
+
 // the glyph fonts load asynchronously; load them once so that glyphs draw at once
 beforeAll(async () => {
   await Promise.all([EvilIcons.loadFont(), Ionicons.loadFont()]);
@@ -68,7 +71,7 @@ describe('AppButton', () => {
     act(() => last().setButtonError('Ошибка: Не найдено'));
     expect(spinner()).toBeNull();
     expect(screen.getByText('Повторить')).toBeTruthy();
-    expect(screen.getByTestId('app-button-redo-glyph')).toBeTruthy();
+    expect(screen.getByTestId('app-button-redo-glyph', DRAWN)).toBeTruthy();
     expect(screen.getByText('Ошибка: Не найдено')).toBeTruthy();
     expect(screen.queryByText('бесплатно')).toBeNull();
 
@@ -80,10 +83,21 @@ describe('AppButton', () => {
     act(() => last().onButtonSuccess());
     expect(spinner()).toBeNull();
     expect(screen.getByText('Готово')).toBeTruthy();
-    expect(screen.getByTestId('app-button-done-glyph')).toBeTruthy();
+    expect(screen.getByTestId('app-button-done-glyph', DRAWN)).toBeTruthy();
 
     await user.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells assistive technology that a greyed button is unavailable', () => {
+    const { rerender } = render(
+      <AppButton onPress={jest.fn()} disabled>
+        Ответить
+      </AppButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Ответить' })).toBeDisabled();
+    rerender(<AppButton onPress={jest.fn()}>Ответить</AppButton>);
+    expect(screen.getByRole('button', { name: 'Ответить' })).toBeEnabled();
   });
 
   it('an error set later from a completion shows again, and the face fades to red in 100 ms', async () => {
@@ -175,7 +189,7 @@ describe('AppButton', () => {
     await user.press(button());
     act(() => last().setButtonError('x'));
     expect(StyleSheet.flatten(screen.getByText('Повторить').props.style).color).toBe(THEME.BACKGROUND_COLOR);
-    const glyph = screen.getByTestId('app-button-redo-glyph');
+    const glyph = screen.getByTestId('app-button-redo-glyph', DRAWN);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: '#00aa00', fontSize: 28 });
   });
 

@@ -4,6 +4,7 @@ import { FONTS, type MediaFont } from '@/media';
 import { preloadGreeting, startStartupReads } from '@/navigation';
 import { DB, mayHoldSignIn, SET_TOKEN_FROM_DB, startsWithoutDatabase, store } from '@/store';
 import { afterFirstScreen } from '@/utils/frames';
+import { keepHiddenOutOfFocus } from './hiddenOutOfFocus';
 
 const moduleOf = (source: MediaFont): number | string | undefined => {
   if (typeof source === 'number' || typeof source === 'string') return source;
@@ -46,6 +47,7 @@ export async function prepareApp(): Promise<void> {
   } catch (e) {
     console.warn('|> Fonts loading error:', e);
   }
+  if (typeof document !== 'undefined') keepHiddenOutOfFocus();
   if (await startsWithoutDatabase()) {
     store.dispatch({ type: SET_TOKEN_FROM_DB, token: '', userName: '', rowId: -1 });
     afterFirstScreen(() => {

@@ -1,10 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { unreadGlyphs } from './unreadGlyphs';
+
 type GlyphMap = Record<string, number>;
 
 /** An icon font's component; the package loads the font before its first glyph is drawn. */
 export const makeGlyphSet = (codes: GlyphMap, fontName: string, file: unknown, fontStyle?: object) =>
-  createIconSet(codes, fontName, file as string, fontStyle);
+  unreadGlyphs(createIconSet(codes, fontName, file as string, fontStyle));
 
 /**
  * Loads a set's font ahead of its first glyph: a glyph drawn before its font has loaded draws nothing,

@@ -3,6 +3,8 @@ import type createIconSet from '@expo/vector-icons/createIconSet';
 import createGlyphText from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { Asset } from 'expo-asset';
 
+import { unreadGlyphs } from './unreadGlyphs';
+
 type GlyphMap = Record<string, number>;
 
 const declared = new Set<string>();
@@ -30,7 +32,7 @@ export const makeGlyphSet = (
   fontStyle?: object,
 ): ReturnType<typeof createIconSet> => {
   declareFont(fontName, file);
-  return createGlyphText(codes, fontName, null, fontStyle) as ReturnType<typeof createIconSet>;
+  return unreadGlyphs(createGlyphText(codes, fontName, null, fontStyle)) as ReturnType<typeof createIconSet>;
 };
 
 /** The web draws every glyph at once (its font is declared to the page above): nothing to load ahead. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEFAULT_APP_THEME as THEME } from '@/theme';
@@ -104,6 +104,9 @@ describe('AppCoins', () => {
   });
 });
 
+// glyphs are hidden from screen readers: the queries that look at how one is drawn ask for hidden ones
+const DRAWN = { includeHiddenElements: true };
+
 describe('glyph icons', () => {
   it.each([
     ['AppDoneIcon', <AppDoneIcon key="d" />, 'checkmark-circle', THEME.GREEN, 24],
@@ -112,7 +115,7 @@ describe('glyph icons', () => {
   ])('%s draws its glyph with its defaults', async (_name, element, glyph, color, size) => {
     render(element);
     // the icon font loads asynchronously
-    const text = await screen.findByText(glyphChar(glyph));
+    const text = await screen.findByText(glyphChar(glyph), DRAWN);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       color,
       fontSize: size,
@@ -123,7 +126,7 @@ describe('glyph icons', () => {
 
   it('takes size and colour from its caller', async () => {
     render(<AppSkipIcon size={30} color="#123456" />);
-    expect((await screen.findByText(/./)).props.style).toEqual(
+    expect((await screen.findByText(/./, DRAWN)).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 30, color: '#123456' })]),
     );
   });
@@ -135,9 +138,22 @@ describe('glyph icons', () => {
         <Ionicons name="ios-arrow-back" size={10} />
       </>,
     );
-    expect(await screen.findByText(glyphChar('add'))).toBeTruthy();
-    expect(screen.getByText(glyphChar('chevron-back'))).toBeTruthy();
-    expect(screen.queryByText('?')).toBeNull();
+    expect(await screen.findByText(glyphChar('add'), DRAWN)).toBeTruthy();
+    expect(screen.getByText(glyphChar('chevron-back'), DRAWN)).toBeTruthy();
+    expect(screen.queryByText('?', DRAWN)).toBeNull();
+  });
+
+  it('a glyph is drawn but hidden from screen readers, so a control is named by its words alone', async () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <Ionicons name="add" size={10} />
+        <Text>Переход</Text>
+      </Pressable>,
+    );
+    const glyph = await screen.findByText(glyphChar('add'), DRAWN);
+    expect(glyph).not.toBeVisible();
+    expect(screen.queryByText(glyphChar('add'))).toBeNull();
+    expect(screen.getByRole('button', { name: 'Переход' })).toBeTruthy();
   });
 });
 
@@ -184,13 +200,13 @@ describe('selection marks', () => {
 
   it('the check box is filled with a check mark two thirds of its size when checked', async () => {
     const { rerender } = render(<AppCheckBoxIcon size={27} />);
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/./, DRAWN)).toBeNull();
     rerender(<AppCheckBoxIcon size={27} checked color="#00ff00" iconColor="#0000ff" />);
     expect(StyleSheet.flatten(screen.getByTestId('check-box-checked').props.style)).toMatchObject({
       backgroundColor: '#00ff00',
       borderRadius: 9,
     });
-    const mark = await screen.findByText(/./);
+    const mark = await screen.findByText(/./, DRAWN);
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ fontSize: 18, color: '#0000ff' });
   });
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { Ionicons } from '@/components/Core/Glyph';
@@ -30,6 +30,9 @@ const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   repeat: 'cover',
   center: 'scale-down',
 };
+
+/** The name of a picture without a caption: what pressing it does. */
+const OPEN_LABEL = 'Открыть картинку';
 
 /** A network picture with a spinner while it loads, a glyph when it fails, and a full-screen viewer. */
 export function AppImage({
@@ -92,8 +95,9 @@ export function AppImage({
   return (
     <TouchableOpacity
       onPress={openViewer}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={text || undefined}
+      // the web has no picture button: there it is a button
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+      accessibilityLabel={text || OPEN_LABEL}
     >
       <View style={styles.spinnerLayer}>
         {loading ? <ActivityIndicator size="small" color={theme.PRIMARY} testID="app-image-loading" /> : null}

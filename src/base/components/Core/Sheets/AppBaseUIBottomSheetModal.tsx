@@ -1,13 +1,16 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useMemo, type FC, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type FC, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { CustomBackdrop } from './CustomBackdrop';
+import { SHEET_ACCESSIBILITY, SheetFocus } from './sheetAccessibility';
 import { useSheetGestureHandlers } from './sheetGestures';
 import type { SheetModalRef, SheetStackBehavior } from './sheetTypes';
 
@@ -32,6 +35,22 @@ export type AppBaseUIBottomSheetModalProps = Omit<
 /** "replace" swaps the open sheet out; every other value stacks on top of it. */
 export function sheetStackBehavior(value: SheetStackBehavior | undefined): 'push' | 'replace' {
   return value === 'replace' ? 'replace' : 'push';
+}
+
+/** The sheet's own background, drawn as the library draws it but without its English name. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.libraryBackground, style]} />;
+}
+
+/** The library's handle with a Russian name and hint. */
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel="Ручка шторки"
+      accessibilityHint="Потяните вверх или вниз, чтобы развернуть или свернуть шторку"
+    />
+  );
 }
 
 /** The base of every sheet: a modal bottom sheet on a transparent background with a dimming backdrop. */
@@ -64,16 +83,21 @@ export function AppBaseUIBottomSheetModal({
       backdropComponent={backdropComponent === undefined ? CustomBackdrop : (backdropComponent ?? undefined)}
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={styles.handleIndicator}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       enableDynamicSizing={enableDynamicSizing}
       gestureEventsHandlersHook={useSheetGestureHandlers}
+      {...SHEET_ACCESSIBILITY}
       {...sheetProps}
     >
+      <SheetFocus />
       {useStyledViewWrapper ? <View style={wrapperStyle}>{children}</View> : children}
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  libraryBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { backgroundColor: 'rgba(255, 255, 255, 0.0)' },
   handleIndicator: {
     backgroundColor: 'rgba(255, 255, 255, 0.4)',

@@ -114,7 +114,10 @@ export function AppModal({
       <Animated.View style={[styles.backdrop, { backgroundColor: theme.BLACK }, dimStyle]}>
         <Pressable
           testID="app-modal-backdrop"
-          accessibilityLabel="Фон окна"
+          // a press closes the modal where its owner lets it; otherwise the dimmed area is no control
+          {...(canCloseOnBackdrop
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Закрыть окно' }
+            : { accessible: false, tabIndex: -1 as const })}
           style={StyleSheet.absoluteFill}
           onPress={() => pressModalBackdrop(canCloseOnBackdrop, setModalVisible, onBackdropPress)}
         />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { addBackListener, type BackSubscription } from '@/utils/backKey';
 import type { SheetModalRef } from './sheetTypes';
 
 /**
@@ -9,7 +9,7 @@ import type { SheetModalRef } from './sheetTypes';
  * The newest listener is asked first, so stacked sheets close newest first.
  */
 export function useSheetBackHandler(modalRef: SheetModalRef) {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackSubscription | null>(null);
 
   const removeBackListener = useCallback(() => {
     subscription.current?.remove();
@@ -18,7 +18,7 @@ export function useSheetBackHandler(modalRef: SheetModalRef) {
 
   const presentSheet = useCallback(() => {
     removeBackListener();
-    subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+    subscription.current = addBackListener(() => {
       modalRef.current?.close();
       return true;
     });

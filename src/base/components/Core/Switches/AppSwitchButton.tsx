@@ -15,6 +15,8 @@ export type AppSwitchButtonProps = {
   value: boolean;
   /** called on every press with an update that negates the previous value */
   setValue: (update: (previous: boolean) => boolean) => void;
+  /** the name screen readers give the switch: the label of its row */
+  accessibilityLabel?: string;
 };
 
 export const SWITCH_TRACK = { width: 51, height: 31, padding: 2 } as const;
@@ -26,7 +28,7 @@ const negate = (previous: boolean) => !previous;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /** An on/off switch showing `value`; a press only reports, the thumb moves when the owner flips it. */
-export function AppSwitchButton({ value, setValue }: AppSwitchButtonProps) {
+export function AppSwitchButton({ value, setValue, accessibilityLabel }: AppSwitchButtonProps) {
   const theme = useAppTheme();
   const progress = useSharedValue(value ? 1 : 0);
   const first = useRef(true);
@@ -61,6 +63,7 @@ export function AppSwitchButton({ value, setValue }: AppSwitchButtonProps) {
       </Animated.View>
       <SwitchPressArea
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         aria-checked={value}
         onPress={onPress}
         style={StyleSheet.absoluteFill}

@@ -7,6 +7,7 @@ export type SwitchPressAreaProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   'aria-checked'?: boolean;
 };
 

@@ -51,8 +51,10 @@ export function MiniVideoIconUI({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // the play glyph is no name
+      accessibilityLabel={accessibilityLabel || 'Смотреть видео'}
       accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={box}
       testID="mini-video-icon"
     >

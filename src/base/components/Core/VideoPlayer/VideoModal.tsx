@@ -97,8 +97,12 @@ export function VideoModal({
   useEffect(() => {
     holdRendered.current = holdOpen;
   }, [holdOpen]);
+  // docked, the details are out of sight and the bar is in; expanded, the other way round: what is out
+  // of sight is out of screen readers' and the keyboard's way
+  const [docked, setDocked] = useState(false);
   const onSheetChange = useCallback((index: number) => {
     if (index >= 0) setHoldOpen(false);
+    if (index >= 0) setDocked(index === 0);
   }, []);
 
   const onStartTranslateY = useCallback(() => {
@@ -220,6 +224,7 @@ export function VideoModal({
             detailsStyle,
           ]}
           testID="video-details"
+          aria-hidden={docked}
         >
           <Animated.View style={[styles.fill, detailsContentStyle]}>
             <BottomSheetScrollView showsVerticalScrollIndicator={false}>
@@ -243,6 +248,7 @@ export function VideoModal({
             sidePanelStyle,
           ]}
           testID="video-docked-bar"
+          aria-hidden={!docked}
         >
           <View style={[styles.barRow, { height: g.BH }]}>
             <AppTextMain numberOfLines={1} ellipsizeMode="tail" style={styles.barTitle}>

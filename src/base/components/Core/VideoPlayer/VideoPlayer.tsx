@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -236,6 +237,53 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     'worklet';
     controlViewOpacity.set(withTiming(0, CONTROL_FADE));
   }, [controlViewOpacity]);
+
+  // hidden controls are out of screen readers' and the keyboard's way; the surface shows them
+  const [controlsShown, setControlsShown] = useState(false);
+  useAnimatedReaction(
+    () => controlViewOpacity.get() > 0,
+    (shown, before) => {
+      if (shown !== before) scheduleOnRN(setControlsShown, shown);
+    },
+    [controlViewOpacity],
+  );
+  const showControlsFromKeys = useCallback(
+    () =>
+      scheduleOnUI(() => {
+        'worklet';
+        if (!disabledValue.get()) showControlAnimation();
+      }),
+    [disabledValue, showControlAnimation],
+  );
+  // while the keyboard is on a control the controls stay; leaving them starts their timer again
+  const controlsFocus = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? ({
+            // the keyboard's focus only: a click focuses a control too, and must let them fade as before
+            onFocus: (e: { target?: unknown }) => {
+              const target = e.target as { matches?: (selector: string) => boolean } | undefined;
+              if (target?.matches?.(':focus-visible')) scheduleOnUI(clearControlTimeout);
+            },
+            onBlur: () => scheduleOnUI(resetControlTimeout),
+          } as object)
+        : null,
+    [clearControlTimeout, resetControlTimeout],
+  );
+  const surfaceKeys = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? {
+            focusable: true,
+            onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault?.();
+              showControlsFromKeys();
+            },
+          }
+        : null,
+    [showControlsFromKeys],
+  );
 
   /** Every control asks first: a touch on hidden controls only shows them. */
   const checkTapTakesEffect = useCallback((): boolean => {
@@ -662,7 +710,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   return (
     <Animated.View style={[styles.container, containerStyle, style]} testID="video-player">
       <GestureDetector gesture={gesture}>
-        <Animated.View style={StyleSheet.absoluteFill} testID="video-surface">
+        <Animated.View
+          style={StyleSheet.absoluteFill}
+          testID="video-surface"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Показать управление"
+          onAccessibilityTap={showControlsFromKeys}
+          {...surfaceKeys}
+        >
           <VideoSurface
             key={`${playable?.uri ?? ''}#${attempt}`}
             ref={surface}
@@ -682,14 +738,21 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         style={[styles.controls, controlLayerStyle]}
         pointerEvents={passes}
         testID="video-controls"
+        aria-hidden={!controlsShown}
+        {...controlsFocus}
       >
-        <Animated.View style={[styles.topBar, topBarStyle]} pointerEvents={fullView ? 'none' : passes}>
+        <Animated.View
+          style={[styles.topBar, topBarStyle]}
+          pointerEvents={fullView ? 'none' : passes}
+          aria-hidden={fullView}
+        >
           {back('video-back')}
           {more}
         </Animated.View>
         <Animated.View
           style={[styles.topBar, styles.fullTopBar, fullTopBarStyle]}
           pointerEvents={fullView ? passes : 'none'}
+          aria-hidden={!fullView}
         >
           {back('video-full-back')}
           <AppH5 numberOfLines={1} style={styles.title}>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { addBackListener, type BackSubscription } from '@/utils/backKey';
 
 /** The sheet's top edge above this share of H counts as expanded for the back key. */
 const EXPANDED_SHARE = 0.1;
@@ -13,7 +14,7 @@ const EXPANDED_SHARE = 0.1;
  */
 export function usePlayerBackHandler(position: SharedValue<number>, H: number, collapse: () => void) {
   const installed = useSharedValue(false);
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackSubscription | null>(null);
   const collapseRef = useRef(collapse);
   useEffect(() => {
     collapseRef.current = collapse;
@@ -21,7 +22,7 @@ export function usePlayerBackHandler(position: SharedValue<number>, H: number, c
 
   const install = useCallback(() => {
     subscription.current?.remove();
-    subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+    subscription.current = addBackListener(() => {
       if (position.get() < EXPANDED_SHARE * H) {
         collapseRef.current();
         return true;

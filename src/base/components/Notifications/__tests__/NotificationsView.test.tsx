@@ -42,10 +42,12 @@ afterEach(() => {
 });
 
 describe('in-app banner', () => {
-  it('with an empty queue rests 150 above the top edge, out of sight', () => {
-    const style = StyleSheet.flatten(screen.getByTestId('in-app-banner').props.style);
+  it("with an empty queue rests 150 above the top edge, out of sight and out of screen readers' way", () => {
+    const card = screen.getByTestId('in-app-banner', { includeHiddenElements: true });
+    const style = StyleSheet.flatten(card.props.style);
     expect(style.top).toBe(-150);
     expect(style.transform).toEqual([{ translateY: 0 }]);
+    expect(screen.queryByRole('button', { name: 'Закрыть уведомление' })).toBeNull();
   });
 
   it('shows three entries one after another, each after the previous one has left the queue', async () => {

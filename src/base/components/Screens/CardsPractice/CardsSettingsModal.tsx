@@ -20,7 +20,7 @@ export type CardsSettingsModalProps = {
 function SwitchRow({ label, value, setValue }: { label: string } & AppSwitchButtonProps) {
   return (
     <View style={styles.row}>
-      <AppSwitchButton value={value} setValue={setValue} />
+      <AppSwitchButton value={value} setValue={setValue} accessibilityLabel={label} />
       <AppTextMain style={styles.label}>{label}</AppTextMain>
     </View>
   );

@@ -392,6 +392,7 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
           showKey={position}
           onPress={onAnswerPress}
           width="100%"
+          disabled={inactive}
           style={inactive ? looks.light : undefined}
           textStyle={inactive ? looks.inactiveText : undefined}
         >

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { addBackListener } from '@/utils/backKey';
 import type { PushingNavigation } from '@/navigation';
 import { useAppTheme } from '@/theme';
 import type { QuestionRecord } from '@/types';
@@ -66,10 +67,7 @@ function PracticeBlock({ questionsAmount, index, onLayout, navigation }: WikiPra
   // the key goes to the sheet's back routine while the block is shown, open sheet or not
   useEffect(() => {
     alive.current = true;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => backRef.current?.() ?? false,
-    );
+    const subscription = addBackListener(() => backRef.current?.() ?? false);
     return () => {
       alive.current = false;
       subscription.remove();

@@ -132,11 +132,8 @@ describe('the date-mnemonics hub', () => {
     await user.press(await screen.findByText('Даты всемирной истории'));
     await user.press(screen.getByText('Закрыть'));
     await user.press(screen.getByText('Изучение дат'));
-    const row = await screen.findByRole('button', { name: 'Даты всемирной истории' });
-    expect(row.props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'Мой список' }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(await screen.findByRole('radio', { name: 'Даты всемирной истории' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Мой список' })).not.toBeChecked();
     expect(events()).toEqual([]);
     await user.press(screen.getByText('Изучать'));
     expect(r.push).toHaveBeenCalledWith('MNDatesList', { label: 'world', name: 'Даты всемирной истории' });

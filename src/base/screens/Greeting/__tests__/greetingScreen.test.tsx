@@ -40,8 +40,11 @@ function swipeTo(x: number) {
   });
 }
 
+// the page not in sight is drawn but hidden from screen readers: the queries that look at how it is drawn
+// ask for hidden parts too
+const DRAWN = { includeHiddenElements: true };
 type Drawn = { opacity?: number; transform?: Record<string, number>[] };
-const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Drawn;
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style) as Drawn;
 const shiftX = (testID: string) => Object.assign({}, ...(drawn(testID).transform ?? [])).translateX;
 
 // the scroll offset and the shapes' clocks run as on the web, where no native driver exists;
@@ -60,7 +63,7 @@ const drawnNow = () => ({
   shapes: screen.queryAllByTestId('moving-image-outer').length,
   layers: [0, 1, 2].map((page) => screen.queryAllByTestId(`greeting-layer-${page}`).length),
   texts: GREETING_SLIDES.map((slide) => screen.queryByText(slide.subtitle) !== null),
-  lastPage: screen.queryByTestId('greeting-last-page') !== null,
+  lastPage: screen.queryByTestId('greeting-last-page', DRAWN) !== null,
 });
 const FIRST_PAGE = { layers: [4, 0, 0], texts: [true, false, false], lastPage: false };
 const WHOLE = { shapes: 6, layers: [4, 4, 4], texts: [true, true, true], lastPage: true };
@@ -101,7 +104,7 @@ describe('onboarding screen', () => {
 
   it('lays out three slides, twelve picture layers, four dots and the last page', async () => {
     renderGreeting();
-    expect(await screen.findByText('Ты с нами?')).toBeOnTheScreen();
+    expect(await screen.findByText('Ты с нами?', DRAWN)).toBeOnTheScreen();
     for (const slide of GREETING_SLIDES) {
       expect(screen.getByText(slide.subtitle)).toBeOnTheScreen();
       expect(screen.getByText(slide.description)).toBeOnTheScreen();
@@ -114,7 +117,7 @@ describe('onboarding screen', () => {
 
   it('follows the swipe: the first page at rest, then the last page slides in as the stage fades', async () => {
     renderGreeting();
-    await screen.findByTestId('greeting-last-page');
+    await screen.findByTestId('greeting-last-page', DRAWN);
     const texts = () => [0, 1, 2].map((i) => drawn(`greeting-text-${i}`).opacity);
     const dotFills = () => [0, 1, 2, 3].map((i) => drawn(`greeting-dot-fill-${i}`).opacity);
     expect(texts()).toEqual([1, 0, 0]);
@@ -145,12 +148,17 @@ describe('onboarding screen', () => {
       expect(shiftX('greeting-last-page')).toBeCloseTo(step.last);
       expect(dotFills()[3]).toBeCloseTo(step.dot3);
     }
-    // on the last page no text and no lit dot; back at page 0 all is as at the start
+    // on the last page no text and no lit dot, and only its controls are there for screen readers and
+    // the keyboard; back at page 0 all is as at the start
     swipeTo(3 * W);
     expect(texts()).toEqual([0, 0, 0]);
+    expect(screen.getByRole('button', { name: 'Создать аккаунт' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Дальше' })).toBeNull();
     swipeTo(0);
     expect(texts()).toEqual([1, 0, 0]);
     expect(dotFills()).toEqual([1, 0.01, 0.01, 0.01]);
+    expect(screen.getByRole('button', { name: 'Дальше' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Создать аккаунт' })).toBeNull();
   });
 
   it('"Дальше" scrolls to the next page boundary', async () => {
@@ -172,7 +180,9 @@ describe('onboarding screen', () => {
   ])('"$press" on the last page opens $route above the carousel', async ({ press, route }) => {
     const user = pressing();
     const ref = renderGreeting();
-    await user.press(await screen.findByText(press));
+    await screen.findByTestId('greeting-last-page', DRAWN);
+    swipeTo(3 * W);
+    await user.press(screen.getByText(press));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Greeting', route]);
   });
 });

@@ -60,8 +60,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// the glyphs are drawn and hidden from screen readers
 const glyph = () =>
-  ['file-running', 'file-failed', 'file-ready'].filter((id) => screen.queryByTestId(id) !== null);
+  ['file-running', 'file-failed', 'file-ready'].filter(
+    (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
+  );
 
 describe('a study file link', () => {
   it.each([

@@ -71,7 +71,9 @@ async function show(screenElement: React.ReactElement, s: AppStore = store) {
   render(<Provider store={s}>{screenElement}</Provider>);
   await act(async () => {});
 }
-const reminderSwitch = () => screen.getAllByRole('switch')[0];
+// each switch is named by its row
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Уведомление о тренировке' });
+const soundSwitch = () => screen.getByRole('switch', { name: 'Звук правильного ответа' });
 
 beforeAll(async () => {
   m = start();
@@ -145,10 +147,10 @@ describe('sound screen', () => {
   it('switching the right-answer sound off stores false in the store and the record', async () => {
     await show(<SoundsSettingsScreen />);
     expect(screen.getByText('Звук правильного ответа')).toBeOnTheScreen();
-    expect(screen.getByRole('switch')).toBeChecked();
-    await user.press(screen.getByRole('switch'));
+    expect(soundSwitch()).toBeChecked();
+    await user.press(soundSwitch());
     expect(store.getState().user.rightAnswerSound).toBe(false);
-    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(soundSwitch()).not.toBeChecked();
     expect((await record()).personal.rightAnswerSound).toBe(false);
   });
 });
@@ -162,7 +164,7 @@ describe('after a restart', () => {
     await record();
     screen.unmount();
     await show(<SoundsSettingsScreen />);
-    await user.press(screen.getByRole('switch'));
+    await user.press(soundSwitch());
     await record();
     screen.unmount();
 
@@ -176,6 +178,6 @@ describe('after a restart', () => {
     expect(reminderSwitch()).not.toBeChecked();
     screen.unmount();
     await show(<SoundsSettingsScreen />, restarted);
-    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(soundSwitch()).not.toBeChecked();
   });
 });

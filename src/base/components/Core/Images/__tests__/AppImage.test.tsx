@@ -26,7 +26,10 @@ describe('AppImage', () => {
     render(<AppImage uri="http://127.0.0.1/missing.png" text="Подпись" testID="pic" style={size} />);
     fail();
     expect(screen.queryByTestId('pic')).toBeNull();
-    const glyph = await screen.findByText(String.fromCodePoint(IONICONS['image-outline']));
+    // the glyph is drawn, hidden from screen readers
+    const glyph = await screen.findByText(String.fromCodePoint(IONICONS['image-outline']), {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 48,
       color: DEFAULT_APP_THEME.GRAY_500,
@@ -67,6 +70,14 @@ describe('AppImage', () => {
     fail();
     view.rerender(<AppImage uri="http://127.0.0.1/missing.png" testID="pic" style={size} text="новая" />);
     expect(screen.getByTestId('app-image-failed')).toBeTruthy();
+  });
+
+  it.each([
+    ['its caption', 'Карта походов', 'Карта походов'],
+    ['what a press does, without a caption', undefined, 'Открыть картинку'],
+  ])('is a picture button named by %s', (_case, text, name) => {
+    render(<AppImage uri="http://127.0.0.1/a.png" text={text} testID="pic" style={size} />);
+    expect(screen.getByRole('imagebutton', { name })).toBeTruthy();
   });
 
   it('opens the viewer with full_uri and its caption, the inline picture keeps uri, close shuts it', async () => {

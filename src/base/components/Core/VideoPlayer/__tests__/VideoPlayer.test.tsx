@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -106,7 +106,10 @@ function tick(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
-const opacity = () => (getAnimatedStyle(screen.getByTestId('video-controls')) as { opacity: number }).opacity;
+// hidden controls are drawn but out of screen readers' way: the queries that look at them ask for hidden ones
+const DRAWN = { includeHiddenElements: true };
+const controls = () => screen.getByTestId('video-controls', DRAWN);
+const opacity = () => (getAnimatedStyle(controls()) as { opacity: number }).opacity;
 
 const tapPoints = (x: number, y = 50) => [
   { state: State.BEGAN, x, y },
@@ -154,13 +157,13 @@ describe('VideoPlayer', () => {
   it('a load takes the height from the picture, ends the waiting and starts playing', () => {
     const p = mount();
     expect(p.setLoading).toHaveBeenLastCalledWith(true);
-    expect(screen.getByText('00:00 / 00:00')).toBeTruthy();
+    expect(screen.getByText('00:00 / 00:00', DRAWN)).toBeTruthy();
     load(640, 480);
     expect(p.videoHeight.get()).toBeCloseTo((W * 480) / 640, 6);
     expect(p.setLoading).toHaveBeenLastCalledWith(false);
     expect(p.onPausedChange).toHaveBeenLastCalledWith(false);
     progress(12.6);
-    expect(screen.getByText('00:12 / 00:40')).toBeTruthy();
+    expect(screen.getByText('00:12 / 00:40', DRAWN)).toBeTruthy();
     expect(player()).toEqual(expect.objectContaining({ volume: 1, showNowPlayingNotification: true }));
   });
 
@@ -170,10 +173,10 @@ describe('VideoPlayer', () => {
     progress(75);
     tick(3000);
     press('video-timer');
-    expect(screen.getByText('01:15 / 10:00')).toBeTruthy();
+    expect(screen.getByText('01:15 / 10:00', DRAWN)).toBeTruthy();
     tick(250);
     press('video-timer');
-    expect(screen.getByText('-08:45 / 10:00')).toBeTruthy();
+    expect(screen.getByText('-08:45 / 10:00', DRAWN)).toBeTruthy();
   });
 
   it('a touch on hidden controls only shows them; the next one acts', () => {
@@ -188,6 +191,19 @@ describe('VideoPlayer', () => {
     expect(opacity()).toBe(1);
     press('video-play');
     expect(p.onPausedChange).toHaveBeenCalledWith(false);
+  });
+
+  it("hidden controls are out of screen readers' way; the picture is the control that shows them", () => {
+    mount();
+    load();
+    tick(3000);
+    expect(opacity()).toBe(0);
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Во весь экран' })).toBeNull();
+    fireEvent(screen.getByRole('button', { name: 'Показать управление' }), 'accessibilityTap');
+    tick(250);
+    expect(opacity()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Во весь экран' })).toBeTruthy();
   });
 
   it.each([
@@ -285,7 +301,7 @@ describe('VideoPlayer', () => {
     tick(250);
     press('video-play');
     expect(player().currentTime).toBe(0);
-    expect(screen.getByText('00:00 / 00:40')).toBeTruthy();
+    expect(screen.getByText('00:00 / 00:40', DRAWN)).toBeTruthy();
     expect(p.onPausedChange).toHaveBeenLastCalledWith(false);
   });
 

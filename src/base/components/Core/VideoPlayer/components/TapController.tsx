@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
+import { scheduleOnUI } from 'react-native-worklets';
 
 export type TapControllerProps = {
   /** runs on the UI thread when a tap ends successfully: a worklet */
@@ -27,13 +28,30 @@ export function TapController({ onPress, style, children, testID, accessibilityL
       });
     return testID ? gesture.withTestId(testID) : gesture;
   }, [onPress, testID]);
+  // on the web Enter and Space press a named button as a tap does
+  const keys = useMemo(
+    () =>
+      Platform.OS === 'web' && accessibilityLabel
+        ? {
+            onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault?.();
+              scheduleOnUI(onPress);
+            },
+          }
+        : null,
+    [onPress, accessibilityLabel],
+  );
   return (
     <GestureDetector gesture={tap}>
       <Animated.View
         style={style}
         testID={testID}
+        // a named one is a control of its own for screen readers
+        accessible={!!accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
+        {...keys}
       >
         {children}
       </Animated.View>

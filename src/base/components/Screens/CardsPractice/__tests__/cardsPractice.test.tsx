@@ -182,7 +182,9 @@ describe('the drill', () => {
     open(() => draws.shift() ?? 0);
     await answer(0, ok({ data: dates(1, 7), configuration: TEXT, offset: 0 }));
     await user.press(screen.getByRole('button', { name: 'Настройки карточек' }));
-    const [random, frontUp] = screen.getAllByRole('switch');
+    // each switch is named by its row
+    const random = screen.getByRole('switch', { name: 'Случайный порядок' });
+    const frontUp = screen.getByRole('switch', { name: 'Лицевая сторона вверх' });
     expect(random).not.toBeChecked();
     expect(frontUp).toBeChecked();
     await user.press(random);

@@ -119,7 +119,7 @@ export function SignBeforeDeleteBottomSheetModal({
 
   return (
     <AppBaseBottomSheetModal modalRef={modalRef} onDismiss={onDismiss} stackBehavior="push">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <AppH3 style={styles.heading}>Удаление аккаунта</AppH3>
         <AppTextMain style={styles.text}>
           В целях безопасности необходимо выполнить повторный вход в аккаунт

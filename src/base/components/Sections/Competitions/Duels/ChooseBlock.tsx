@@ -58,9 +58,12 @@ export const ChooseBlock = memo(function ChooseBlock({
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${textValue} ${name}`}
-      accessibilityState={{ disabled: disable, selected: active && !disable }}
+      accessibilityState={{ disabled: disable, selected: active && !disable, checked: active && !disable }}
+      aria-checked={active && !disable}
+      // the web's pressable tells its state from this alone; the press is ignored anyway
+      disabled={disable}
       testID={`choose-block-${look}`}
       style={[styles.box, looks.box]}
     >

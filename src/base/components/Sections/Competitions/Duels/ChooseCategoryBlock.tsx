@@ -14,8 +14,9 @@ export type ChooseCategoryBlockProps = {
 const NAMES = GAME_CATEGORIES_ARRAY.map((c) => c.name);
 
 /**
- * The category box. Android opens the picker's dialog from the box; on the web the picker's own
- * select lies invisible over the box and takes the click; Apple devices show a sheet of the names.
+ * The category box. Android opens the picker's dialog from the box; on the web the box is the
+ * browser's own select, drawn as the box (an invisible one over a button would take the keyboard's
+ * focus unseen); Apple devices show a sheet of the names.
  */
 export function ChooseCategoryBlock({ initValue = 0, onChoose }: ChooseCategoryBlockProps) {
   const theme = useAppTheme();
@@ -52,7 +53,40 @@ export function ChooseCategoryBlock({ initValue = 0, onChoose }: ChooseCategoryB
   }, [choose]);
 
   const shown = NAMES[position] ?? NAMES[0] ?? '';
-  const web = Platform.OS === 'web';
+  const picker = (style: object) => (
+    <Picker
+      ref={pickerRef}
+      mode="dialog"
+      prompt="Категория"
+      accessibilityLabel="Категория"
+      selectedValue={shown}
+      onValueChange={(value) => choose(NAMES.indexOf(String(value)))}
+      style={style}
+    >
+      {NAMES.map((name) => (
+        <Picker.Item key={name} label={name} value={name} />
+      ))}
+    </Picker>
+  );
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.wrap}>
+        {picker(
+          // one style: the picker composes it with its own
+          StyleSheet.flatten([
+            styles.box,
+            styles.webSelect,
+            {
+              borderColor: theme.GRAY_200,
+              color: theme.FOREGROUND_COLOR,
+              fontFamily: theme.FONT_FAMILY_REGULAR,
+              fontSize: theme.FONT_SIZE_MAIN,
+            },
+          ]),
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.wrap}>
       <ButtonWrapper onPress={open} accessibilityRole="button" accessibilityLabel="Выбрать категорию">
@@ -63,21 +97,7 @@ export function ChooseCategoryBlock({ initValue = 0, onChoose }: ChooseCategoryB
           <AppGlyph family="Ionicons" name="chevron-down" size={24} color={theme.GRAY_500} />
         </View>
       </ButtonWrapper>
-      {Platform.OS === 'ios' ? null : (
-        <Picker
-          ref={pickerRef}
-          mode="dialog"
-          prompt="Категория"
-          accessibilityLabel="Категория"
-          selectedValue={shown}
-          onValueChange={(value) => choose(NAMES.indexOf(String(value)))}
-          style={web ? styles.overWeb : styles.hidden}
-        >
-          {NAMES.map((name) => (
-            <Picker.Item key={name} label={name} value={name} />
-          ))}
-        </Picker>
-      )}
+      {Platform.OS === 'ios' ? null : picker(styles.hidden)}
     </View>
   );
 }
@@ -95,14 +115,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: 8 },
   // never drawn: the dialog opens from the box
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
-  // over the whole box, invisible, so the browser's own list opens where the student clicks
-  overWeb: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-    cursor: 'pointer',
-  } as never,
+  // the box's look on the browser's select
+  webSelect: { width: '100%', backgroundColor: 'transparent', cursor: 'pointer' } as never,
 });

@@ -50,6 +50,7 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
         accessibilityRole="link"
         accessibilityLabel={name}
         accessibilityState={{ busy: running }}
+        aria-busy={running}
         onPress={onPress}
         style={styles.row}
       >

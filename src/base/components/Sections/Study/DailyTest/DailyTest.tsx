@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { addBackListener, type BackSubscription } from '@/utils/backKey';
 import type { AppButtonPressHandler, SheetModalRef } from '@/components/Core';
 import { TestPreviewBottomModal } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
@@ -33,7 +33,7 @@ const stateOf = (json: unknown): Record<string, unknown> | null => {
 
 /** One back-key slot for the block's two sheets: only one of them is open at a time. */
 function useSharedBackSlot() {
-  const slot = useRef<{ ref: SheetModalRef; sub: NativeEventSubscription } | null>(null);
+  const slot = useRef<{ ref: SheetModalRef; sub: BackSubscription } | null>(null);
   const release = useCallback((ref?: SheetModalRef) => {
     if (!slot.current || (ref && slot.current.ref !== ref)) return;
     slot.current.sub.remove();
@@ -42,7 +42,7 @@ function useSharedBackSlot() {
   const present = useCallback(
     (ref: SheetModalRef) => {
       release();
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = addBackListener(() => {
         ref.current?.close();
         return true;
       });

@@ -156,7 +156,11 @@ export function QuestionProblemModal({
 
   const sendButton = (
     <View style={styles.button}>
-      <AppButton onPress={send} style={{ backgroundColor: gated ? theme.GRAY_200 : theme.PRIMARY_300 }}>
+      <AppButton
+        onPress={send}
+        disabled={gated}
+        style={{ backgroundColor: gated ? theme.GRAY_200 : theme.PRIMARY_300 }}
+      >
         Отправить
       </AppButton>
     </View>

@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { addBackListener } from '@/utils/backKey';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
 import { AppTextMain } from '@/components/Core';
@@ -97,7 +98,7 @@ export function SheetStackNavigation({
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       if (!ref.isReady() || !ref.canGoBack()) return false;
       ref.goBack();
       return true;

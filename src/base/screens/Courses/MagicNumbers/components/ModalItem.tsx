@@ -10,8 +10,9 @@ export function ModalItem({ phrase, selected, onPress }: ModalItemProps) {
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.item,

@@ -17,6 +17,7 @@ export function DateSectionHeader({ name, index, isActive = false, onPress }: Da
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress(index)}
       style={[
         styles.tab,

@@ -81,6 +81,8 @@ export function MagicNumbersTheoryScreen({ navigation }: { navigation: Navigatio
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: gated }}
+            // the web's pressable tells its state from this alone; the press is ignored anyway
+            disabled={gated}
             onPress={forward}
             style={[
               styles.forward,

@@ -159,7 +159,10 @@ describe('ManyArgumentsQuestion', () => {
       ['Голод', 'argument-status-pending'],
       ['Что-то', 'argument-status-none'],
     ]) {
-      expect(screen.getByRole('button', { name: text })).toContainElement(screen.getByTestId(icon));
+      // the icon is a glyph, drawn and hidden from screen readers
+      expect(screen.getByRole('button', { name: text })).toContainElement(
+        screen.getByTestId(icon, { includeHiddenElements: true }),
+      );
     }
   });
 

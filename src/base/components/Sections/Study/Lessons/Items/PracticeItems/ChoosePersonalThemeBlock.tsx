@@ -63,6 +63,8 @@ export function ChoosePersonalThemeBlock({ themes, initValue = 0, onChoose }: Ch
   return (
     <Pressable
       accessibilityRole={dialog ? 'button' : undefined}
+      // with the picker drawn in the row, the row itself is no control
+      tabIndex={dialog ? undefined : -1}
       onPress={dialog && hasPicker ? () => picker.current?.focus() : undefined}
       style={look.row}
     >

@@ -1,0 +1,2 @@
+/** Devices have their own back key, which the navigators and the back listeners already hear. */
+export function useBrowserBack(_signedIn: boolean): void {}
