@@ -174,7 +174,8 @@ const ROWS: FaultRow[] = [
     },
     told: async (kind) => {
       expect(await screen.findByText(M.Files.FILE_FAILED + LAYER_WORDS[kind])).toBeTruthy();
-      expect(screen.getByTestId('file-failed')).toBeTruthy();
+      // the red mark is a picture that screen readers pass over
+      expect(screen.getByTestId('file-failed', { includeHiddenElements: true })).toBeTruthy();
     },
     wayOn: async () => {
       await user.press(screen.getByRole('link', { name: 'Опорный конспект' }));
@@ -193,7 +194,8 @@ const ROWS: FaultRow[] = [
       await user.press(screen.getByRole('button', { name: 'Смутное время' }));
     },
     told: async (kind) => {
-      const banner = screen.getByTestId('in-app-banner');
+      // the banner is out of the accessibility tree until it is shown
+      const banner = await screen.findByTestId('in-app-banner');
       expect(await within(banner).findByText(M.Video.VIDEO_FAILED_TITLE)).toBeTruthy();
       expect(within(banner).getByText(LAYER_WORDS[kind])).toBeTruthy();
       expect(store.getState().appState.video.force_open).toBe(false);

@@ -69,7 +69,8 @@ function mount(view: React.ReactElement) {
 
 const searchField = () => screen.getByLabelText('Поиск');
 const bannerSays = async (title: string, words: string) => {
-  const banner = screen.getByTestId('in-app-banner');
+  // the banner is out of the accessibility tree until it is shown
+  const banner = await screen.findByTestId('in-app-banner');
   expect(await within(banner).findByText(title)).toBeTruthy();
   expect(within(banner).getByText(words)).toBeTruthy();
 };
