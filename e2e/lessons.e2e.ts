@@ -144,6 +144,8 @@ test('a failing post: "Повторить" after a 500 succeeds; after a dropped
 test('a reading report that fails is sent again in the background; one that never gets through is told', async ({
   page,
 }) => {
+  // the reports fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   await openArea(page);
   const readLesson = async () => {

@@ -2,6 +2,8 @@ import { type Page } from '@playwright/test';
 
 import {
   expect,
+  expectConsole,
+  FAILED_REQUEST,
   goBack,
   keepScreenshot,
   loggedRequests,
@@ -211,6 +213,8 @@ async function typeRaw(field: ReturnType<Page['getByLabel']>, text: string) {
 test('a broken surrogate pair in the date course’s fields is sent as U+FFFD, never thrown', async ({
   page,
 }) => {
+  // the sample server refuses the replaced text of a date as no date
+  expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
   const BASE = '/api/v1/content/courses/magic-numbers/association/';
   const BROKEN = 'ab\uD800cd';
