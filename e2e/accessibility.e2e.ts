@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { screenScans } from './a11yScan';
 import {
+  expect,
+  test,
   ANNA,
   dragSheetDown,
   goBack,

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { pageAtRest } from './a11yScan';
 import {
+  expect,
+  test,
   keepScreenshot,
   loggedRequests,
   openTab,

@@ -4,8 +4,23 @@ import { sampleControl } from '../sample-server/client';
 import type { Fault } from '../sample-server/core/faults';
 import type { LoggedRequest } from '../sample-server/core/requestLog';
 
-export const CONTENT_URL = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8701';
-export const ACCOUNT_URL = process.env.E2E_ACCOUNT_URL ?? 'http://127.0.0.1:8702';
+/** The web host and the pair of sample servers of one worker (scripts/e2e.mjs starts them). */
+interface Shard {
+  content: string;
+  account: string;
+  base: string;
+}
+
+function workerShard(): Shard {
+  const shards = JSON.parse(process.env.E2E_SHARDS ?? '[]') as Shard[];
+  const shard = shards[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+  if (!shard) throw new Error('E2E_SHARDS names no servers for this worker: run "npm run test:e2e"');
+  return shard;
+}
+const shard = workerShard();
+
+export const CONTENT_URL = shard.content;
+export const ACCOUNT_URL = shard.account;
 
 /** The control endpoint of the sample servers: seeds, faults, switches and the request log. */
 export const sample = sampleControl(`${CONTENT_URL}/__control`);
@@ -33,6 +48,7 @@ export const FAILED_REQUEST = [/^Failed to load resource: /, /^http(Get|Post) er
  * error, that the journey did not expect.
  */
 export const test = base.extend<{ quietConsole: void }>({
+  baseURL: shard.base,
   quietConsole: [
     async ({ page }, use) => {
       const heard: string[] = [];

@@ -12,16 +12,20 @@ const DEVELOPMENT = /dev-build\.e2e\.ts$/;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
-  outputDir: '../artifacts/e2e/results',
-  // the journeys share one sample server, whose state each test resets
-  workers: 1,
+  // each worker has a pair of sample servers of its own (e2e/helpers.ts picks it), whose state each
+  // journey resets: the journeys of one file run in order in one worker
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   timeout: 60000,
   expect: { timeout: 10000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: '../artifacts/e2e/results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `../artifacts/e2e/${process.env.E2E_REPORT ?? 'results.json'}` }],
+  ],
+  // scripts/e2e.mjs runs the two projects side by side, each in a run of its own
   projects: [
-    { name: 'export', testIgnore: DEVELOPMENT, use: { baseURL: process.env.E2E_BASE_URL } },
-    { name: 'development', testMatch: DEVELOPMENT, use: { baseURL: process.env.E2E_DEV_BASE_URL } },
+    { name: 'export', testIgnore: DEVELOPMENT, outputDir: '../artifacts/e2e/results' },
+    { name: 'development', testMatch: DEVELOPMENT, outputDir: '../artifacts/e2e/results-dev' },
   ],
   use: {
     viewport: { width: 400, height: 860 },

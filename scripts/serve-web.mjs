@@ -1,5 +1,6 @@
 // Serves a web export on a loopback port, cross-origin isolated (the web SQLite worker needs
 // SharedArrayBuffer), with index.html for client-side routes, compressed as a real host sends it.
+import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -51,18 +52,29 @@ export function encodingFor(acceptEncoding, ext) {
   return undefined;
 }
 
-// each file compressed once, as a host's build step does, and kept while the file is unchanged; the
-// compression runs off the server's thread, so that other answers are not held up meanwhile
-const compressed = new Map();
+// the text files a rewrite of addresses applies to
+const TEXT_TYPES = new Set(['.html', '.js', '.mjs', '.json', '.css', '.map']);
+
 const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCompress);
 
-function compressedBody(file, encoding) {
+/** The file's bytes with each `[from, to]` of `rewrites` replaced (text files only). */
+function readRewritten(file, rewrites) {
+  const raw = readFileSync(file);
+  if (rewrites.length === 0 || !TEXT_TYPES.has(extname(file))) return raw;
+  let text = raw.toString('utf8');
+  for (const [from, to] of rewrites) text = text.split(from).join(to);
+  return Buffer.from(text, 'utf8');
+}
+
+// each file compressed once, as a host's build step does, and kept while the file is unchanged; the
+// compression runs off the server's thread, so that other answers are not held up meanwhile
+function compressedBody(compressed, file, encoding, rewrites) {
   const { mtimeMs, size } = statSync(file);
   const key = `${encoding}:${file}`;
   const kept = compressed.get(key);
   if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
-  const raw = readFileSync(file);
+  const raw = readRewritten(file, rewrites);
   const body =
     encoding === 'br'
       ? brotli(raw, {
@@ -74,8 +86,14 @@ function compressedBody(file, encoding) {
   return body;
 }
 
-export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
+/**
+ * Serves `root` on `host:port`. `rewrites` (pairs of strings) are replaced in the text files served: one
+ * export built for one pair of sample servers can so be served to talk to another pair.
+ * @param {{ root: string, port?: number, host?: string, rewrites?: [string, string][] }} options
+ */
+export function serveWeb({ root, port = 0, host = '127.0.0.1', rewrites = [] }) {
   const base = resolve(root);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     let rel;
@@ -104,11 +122,17 @@ export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
     const encoding = encodingFor(req.headers['accept-encoding'], ext);
     if (COMPRESSED_TYPES.has(ext)) headers.Vary = 'Accept-Encoding';
     if (!encoding) {
+      if (rewrites.length > 0 && TEXT_TYPES.has(ext)) {
+        const body = readRewritten(file, rewrites);
+        res.writeHead(200, { ...headers, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
       res.writeHead(200, headers);
       createReadStream(file).pipe(res);
       return;
     }
-    compressedBody(file, encoding).then(
+    compressedBody(compressed, file, encoding, rewrites).then(
       (body) => {
         res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
         res.end(req.method === 'HEAD' ? undefined : body);

@@ -24,9 +24,9 @@ afterAll(async () => {
 });
 
 /** The raw answer: status, headers and the bytes as sent. */
-function get(path: string, acceptEncoding?: string) {
+function get(path: string, acceptEncoding?: string, base = web.url) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
-    const req = request(`${web.url}${path}`, {
+    const req = request(`${base}${path}`, {
       headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
     });
     req.on('response', (res) => {
@@ -71,5 +71,39 @@ describe('the web host compresses what it sends', () => {
     ['br', '.wasm', 'br'],
   ])('picks the coding for "%s" and %s', (accept, ext, coding) => {
     expect(encodingFor(accept, ext)).toBe(coding);
+  });
+});
+
+describe('one export served to talk to other servers', () => {
+  let other: { url: string; close: () => Promise<void> };
+  const built = 'http://127.0.0.1:8701';
+  beforeAll(async () => {
+    writeFileSync(join(dir, 'api.js'), `fetch("${built}/api/v1/x");fetch("${built}/api/v1/y");`);
+    writeFileSync(join(dir, 'logo.svg'), `<svg data-src="${built}"/>`);
+    other = await serveWeb({ root: dir, rewrites: [[built, 'http://127.0.0.1:9911']] });
+  });
+  afterAll(() => other.close());
+
+  async function from(server: { url: string }, path: string, acceptEncoding?: string) {
+    const r = await get(path, acceptEncoding, server.url);
+    const coding = r.headers['content-encoding'];
+    const body =
+      coding === 'br' ? brotliDecompressSync(r.body) : coding === 'gzip' ? gunzipSync(r.body) : r.body;
+    return body.toString();
+  }
+
+  it.each([
+    ['plain', undefined],
+    ['brotli', 'br'],
+    ['gzip', 'gzip'],
+  ])('replaces every address in code sent %s', async (_name, coding) => {
+    expect(await from(other, '/api.js', coding)).toBe(
+      'fetch("http://127.0.0.1:9911/api/v1/x");fetch("http://127.0.0.1:9911/api/v1/y");',
+    );
+  });
+
+  it('leaves the other host, and files that are not code, as built', async () => {
+    expect(await from(web, '/api.js', 'br')).toContain(`${built}/api/v1/x`);
+    expect(await from(other, '/logo.svg', 'br')).toContain(built);
   });
 });
