@@ -10,8 +10,10 @@ if (existsSync('artifacts/jest-results.json')) {
   failed += j.numFailedTests;
   skipped += j.numPendingTests + (j.numTodoTests ?? 0);
 }
-if (existsSync('artifacts/e2e/results.json')) {
-  const p = JSON.parse(readFileSync('artifacts/e2e/results.json', 'utf8'));
+// the export's run and the development build's run each leave a report
+for (const report of ['artifacts/e2e/results.json', 'artifacts/e2e/results-dev.json']) {
+  if (!existsSync(report)) continue;
+  const p = JSON.parse(readFileSync(report, 'utf8'));
   passed += p.stats?.expected ?? 0;
   failed += p.stats?.unexpected ?? 0;
   skipped += p.stats?.skipped ?? 0;
