@@ -13,7 +13,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   // each worker has a pair of sample servers of its own (e2e/helpers.ts picks it), whose state each
-  // journey resets: the journeys of one file run in order in one worker
+  // journey resets before it starts: any journey may run in any worker
+  fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 1),
   timeout: 60000,
   expect: { timeout: 10000 },
