@@ -4,8 +4,12 @@ import { useMemo } from 'react';
 import { SCREENS } from '@/constants';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { appCreateStackNavigator } from './factories';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
+import {
+  additionalStackProps,
+  appCreateStackNavigator,
+  stackOptions,
+  stackScreenOptionsByTheme,
+} from './kit';
 import { paramTitle, type ParamsCheck, type RouteParams } from './rootRoutes';
 import { screenByName } from './lazyScreens';
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { appCreateStackNavigator } from '@/navigation/factories';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/options';
+import { appCreateStackNavigator } from '@/navigation/kit';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/kit';
 import { screenByName } from '@/navigation/lazyScreens';
 import type { ParamsCheck } from '@/navigation/rootRoutes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord, WikiSectionChip } from '@/types';
 import { AppH4, AppHTMLTagsText } from '@/components/Core';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { SCREENS, SETTINGS, isLoopbackHost } from '@/constants';
-import { COURSES_STACK_ROUTES } from './CoursesStackScreen';
-import { screenByName } from './lazyScreens';
+import { COURSES_STACK_ROUTES } from '../CoursesStackScreen';
+import { screenByName } from '../lazyScreens';
 import {
   BANNER_ROUTES,
   COURSE_GROUP_ROUTES,
@@ -11,8 +11,8 @@ import {
   TAB_FRAME_ROUTES,
   TITLED_ROUTES,
   type ParamsCheck,
-} from './rootRoutes';
-import { TAB_STACK_ROUTES } from './stacks';
+} from '../rootRoutes';
+import { TAB_STACK_ROUTES } from '../stacks';
 
 // Route names, parameters and addresses that come from a server (notices, push messages, banners,
 // dialogues, course data) pass this one check before anything opens.
