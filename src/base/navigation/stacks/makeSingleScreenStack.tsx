@@ -6,7 +6,7 @@ import type { AppTheme } from '@/types';
 import { appCreateStackNavigator } from '@/navigation/kit';
 import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/kit';
 import { screenByName } from '@/navigation/lazyScreens';
-import type { ParamsCheck } from '@/navigation/rootRoutes';
+import type { ParamsCheck } from '@/navigation/targets';
 
 export type SingleScreenStackRoute = {
   name: string;

@@ -11,3 +11,6 @@ export {
 export type { ServerRoute } from './serverTargets';
 export { pushRoute, useRoutePush, RouteCheckContext } from './routePush';
 export type { PushingNavigation } from './routePush';
+export * from './routeTable';
+export { BUILT_SCREENS } from './builtScreens';
+export type { BuiltScreenName } from './builtScreens';
