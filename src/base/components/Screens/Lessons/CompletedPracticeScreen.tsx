@@ -15,7 +15,7 @@ import {
   CircleProgress,
   TouchableBaseBlockSmall,
 } from '@/components/Core';
-import { WikiHorizontalList } from '@/components/Sections/Wiki';
+import { WikiHorizontalList } from '@/components/Sections/Wiki/Strip';
 import { CompletedPracticeBlock, ThemeTests, themeTestsOf } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
 import { LottieConfettiAnimationFile } from '@/media';

@@ -8,7 +8,7 @@ import type { PageOffsets } from './entityChips';
 import { HorizontalHeader } from './HorizontalHeader';
 import { InfoTable } from './InfoTable';
 import { VideosView } from './VideosView';
-import { WikiItemsBlock } from './WikiItemsBlock';
+import { WikiItemsBlock } from './Strip';
 import { WikiPracticeBlock } from './WikiPracticeBlock';
 
 export type WikiPageBlocksProps = {
