@@ -3,8 +3,12 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { appCreateStackNavigator } from '@/navigation/kit';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/kit';
+import {
+  additionalStackProps,
+  appCreateStackNavigator,
+  stackOptions,
+  stackScreenOptionsByTheme,
+} from '@/navigation/kit';
 import { screenByName } from '@/navigation/lazyScreens';
 import type { ParamsCheck } from '@/navigation/targets';
 
