@@ -9,7 +9,7 @@ import {
   requestNotificationPermission,
   runStartUp,
   useHideSplashOnLayout,
-} from '@/components/Core/Frame';
+} from '@/frame';
 import { WikiSheetContext } from '@/components/Core/WikiSheet';
 import { CONST } from '@/constants';
 import { store } from '@/store';

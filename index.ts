@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 // loading App loads the rest of the application and runs the start-up work
 import App from './App';
-import { GestureRoot } from '@/components/Core/Frame';
+import { GestureRoot } from '@/frame';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

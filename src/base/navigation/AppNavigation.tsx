@@ -6,8 +6,8 @@ import { useAppTheme } from '@/theme';
 import { useBrowserBack } from './browserBack';
 import { gateSetOf } from './gate';
 import { MainStackNavigator } from './MainStackNavigator';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
-import { navigationRef } from './serverTargets';
+import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './kit';
+import { navigationRef } from './targets';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 

@@ -9,7 +9,7 @@ import type { AppTheme } from '@/types';
 import { CoursesStackScreen } from './CoursesStackScreen';
 import { appCreateBottomTabNavigator } from './tabFactory';
 import { MyTabBar } from './MyTabBar';
-import { additionalStackProps, bottomNavigatorScreensOptionsByTheme, stackOptions } from './options';
+import { additionalStackProps, bottomNavigatorScreensOptionsByTheme, stackOptions } from './kit';
 import { CompetitionStackScreen, HomeStackScreen, LessonsStackScreen, SectionsStackScreen } from './stacks';
 
 // made once at load, like every navigator

@@ -29,7 +29,9 @@ export function LoadingToken() {
           {otherTab ? (
             <View style={styles.words}>
               <AppTextMain style={styles.centred}>{OTHER_TAB_TEXT}</AppTextMain>
-              <AppSmallText style={[styles.centred, { color: theme.GRAY_500 }]}>{OTHER_TAB_HINT}</AppSmallText>
+              <AppSmallText style={[styles.centred, { color: theme.GRAY_500 }]}>
+                {OTHER_TAB_HINT}
+              </AppSmallText>
             </View>
           ) : null}
         </>

@@ -6,10 +6,14 @@ import { SCREENS } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { appCreateStackNavigator } from './factories';
 import { gateSetOf, startStartupReads, StartupReadContext } from './gate';
 import { LoadingToken } from './LoadingToken';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from './options';
+import {
+  additionalStackProps,
+  appCreateStackNavigator,
+  stackOptions,
+  stackScreenOptionsByTheme,
+} from './kit';
 import {
   BANNER_ROUTES,
   COURSE_GROUP_ROUTES,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { platformModalOpen, pressBackKey } from '@/utils/backKey';
-import { navigationRef } from './serverTargets';
+import { navigationRef } from './targets';
 
 /** The mark of the one history entry the page adds over its own: the address stays as it is. */
 const GUARD = { appBack: true };

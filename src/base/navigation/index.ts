@@ -1,16 +1,7 @@
 // The tab frame (BottomNavigatorTabs, its tab bar and the tab navigator factory) is not gathered here:
 // the root stack loads it in a chunk of its own when a student is signed in, and a static export here
 // would put it into every first route.
-export { appCreateStackNavigator } from './factories';
-export type { AppStackNavigatorProps } from './factories';
-export {
-  stackScreenOptionsByTheme,
-  bottomNavigatorScreensOptionsByTheme,
-  stackOptions,
-  additionalStackProps,
-  horizontalSlideTransition,
-} from './options';
-export type { AppNavigatorOptions } from './options';
+export * from './kit';
 export * from './stacks';
 export { AppNavigation } from './AppNavigation';
 export { MainStackNavigator, AppThematicStackGroup, preloadGreeting } from './MainStackNavigator';
@@ -21,14 +12,4 @@ export type { GateSet } from './gate';
 export { pressTab, tabBarBottomSpace, tabColorOf, tabLabelOf } from './tabBar';
 export * from './rootRoutes';
 export { preloadScreen, screenByName } from './lazyScreens';
-export {
-  navigationRef,
-  resolveServerRoute,
-  isAllowedServerUrl,
-  openServerRoute,
-  openServerUrl,
-  isRouteBuilt,
-} from './serverTargets';
-export { pushRoute, useRoutePush, RouteCheckContext } from './routePush';
-export type { PushingNavigation } from './routePush';
-export type { ServerRoute } from './serverTargets';
+export * from './targets';

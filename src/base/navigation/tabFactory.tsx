@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import type { AppNavigatorOptions } from './options';
+import type { AppNavigatorOptions } from './kit';
 
 type TabParts = ReturnType<typeof createBottomTabNavigator>;
 

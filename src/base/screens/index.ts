@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import type { BuiltScreenName } from '@/navigation/targets';
+
 /** Loads one screen component; the bundler puts each dynamic import in a chunk of its own. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
-// Every screen a navigator registers, by the name its route row gives. A route whose screen has no
-// loader here is left out of its navigator. Nothing here is imported statically, so the first route
-// loads only what it draws.
-export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
+// Every screen a navigator registers, by the name its route row gives; the list of built screens names
+// the same ones. A route whose screen has no loader here is left out of its navigator. Nothing here is
+// imported statically, so the first route loads only what it draws.
+export const SCREEN_LOADERS: Record<BuiltScreenName, ScreenLoader> = {
   GreetingScreen: () => import('./Greeting').then((m) => m.GreetingScreen),
   SignInScreen: () => import('./SignIn').then((m) => m.SignInScreen),
   RegistrationScreen: () => import('./Registration').then((m) => m.RegistrationScreen),
@@ -27,8 +29,7 @@ export const SCREEN_LOADERS: Record<string, ScreenLoader> = {
   SectionsListScreen: () => import('./Sections').then((m) => m.SectionsListScreen),
   SectionScreen: () => import('./Sections').then((m) => m.SectionScreen),
   // the drill's own folder: the study runner gathered beside it stays out of its chunk
-  CardsPracticeScreen: () =>
-    import('@/components/Screens/CardsPractice').then((m) => m.CardsPracticeScreen),
+  CardsPracticeScreen: () => import('@/components/Screens/CardsPractice').then((m) => m.CardsPracticeScreen),
   PersonalPracticeScreen: () => import('./Lessons').then((m) => m.PersonalPracticeScreen),
   DailyTestPracticeScreen: () => import('./Lessons').then((m) => m.DailyTestPracticeScreen),
   DuelsScreen: () => import('./Duels').then((m) => m.DuelsScreen),

@@ -13,7 +13,7 @@ import {
   type PersonalTheme,
 } from '@/components/Sections/Study/Lessons';
 import { BooksImageMedia, CheckerTabletMedia, DumbbellsMedia } from '@/media';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import type { VideoPreviewRecord } from '@/types';
 import { BaseHomeLesson } from './BaseHomeLesson';
 

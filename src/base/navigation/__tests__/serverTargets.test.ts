@@ -2,12 +2,11 @@ import { SCREENS } from '@/constants';
 import { isAllowedServerUrl, isRouteBuilt, openServerRoute, pushRoute, resolveServerRoute } from '..';
 
 // one registered route loses its screen, as a route whose screen is not built yet
-// (no rest pattern here: jest hoists the factory above the helper constant babel makes for it)
-jest.mock('@/screens', () => {
-  const built = { ...jest.requireActual('@/screens').SCREEN_LOADERS };
-  delete built.SoundsSettingsScreen;
-  return { SCREEN_LOADERS: built };
-});
+jest.mock('../targets/builtScreens', () => ({
+  BUILT_SCREENS: jest
+    .requireActual('../targets/builtScreens')
+    .BUILT_SCREENS.filter((name: string) => name !== 'SoundsSettingsScreen'),
+}));
 
 describe('routes named by a server', () => {
   it.each<[string, unknown, unknown, ReturnType<typeof resolveServerRoute>]>([

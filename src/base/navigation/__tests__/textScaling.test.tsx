@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { AppHTMLTagsText } from '@/components/Core';
-import { disableSystemFontScaling } from '@/components/Core/Frame';
+import { disableSystemFontScaling } from '@/frame';
 import { SCREENS } from '@/constants';
 import { DB, createAppStore } from '@/store';
 import { MainStackNavigator } from '..';

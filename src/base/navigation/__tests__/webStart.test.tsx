@@ -53,7 +53,7 @@ it.each(CASES)('$name: first the $first, then the $lands', async ({ mark, token,
     else storage.delete(MARK);
     const read = jest.spyOn(DB, 'getInfo');
 
-    const { prepareApp } = require('@/components/Core/Frame/prepare.web');
+    const { prepareApp } = require('@/frame/prepare.web');
     const { MainStackNavigator } = require('@/navigation');
     await prepareApp();
     const screen = render(

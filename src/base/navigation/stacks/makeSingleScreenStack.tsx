@@ -3,10 +3,14 @@ import { useMemo } from 'react';
 
 import { useAppTheme } from '@/theme';
 import type { AppTheme } from '@/types';
-import { appCreateStackNavigator } from '@/navigation/factories';
-import { additionalStackProps, stackOptions, stackScreenOptionsByTheme } from '@/navigation/options';
+import {
+  additionalStackProps,
+  appCreateStackNavigator,
+  stackOptions,
+  stackScreenOptionsByTheme,
+} from '@/navigation/kit';
 import { screenByName } from '@/navigation/lazyScreens';
-import type { ParamsCheck } from '@/navigation/rootRoutes';
+import type { ParamsCheck } from '@/navigation/targets';
 
 export type SingleScreenStackRoute = {
   name: string;

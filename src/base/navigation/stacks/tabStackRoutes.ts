@@ -1,23 +1,17 @@
-import { SCREENS } from '@/constants';
+import { TAB_STACK_TARGETS } from '@/navigation/targets';
 import type { SingleScreenStackRoute } from './makeSingleScreenStack';
 
-/** The one route of each tab stack: route names are protocol, titles are what the header shows. */
+/** The one route of each tab stack with its header: titles are what the header shows. */
 export const TAB_STACK_ROUTES = {
-  HomeStackScreen: { name: SCREENS.HOME, screen: 'HomeScreen', options: { headerShown: false } },
-  LessonsStackScreen: { name: SCREENS.LESSONS, screen: 'LessonsScreen', options: { headerTitle: 'Уроки' } },
-  SectionsStackScreen: {
-    name: SCREENS.SECTIONS,
-    screen: 'SectionsListScreen',
-    options: { headerTitle: 'Разделы' },
-  },
+  HomeStackScreen: { ...TAB_STACK_TARGETS.HomeStackScreen, options: { headerShown: false } },
+  LessonsStackScreen: { ...TAB_STACK_TARGETS.LessonsStackScreen, options: { headerTitle: 'Уроки' } },
+  SectionsStackScreen: { ...TAB_STACK_TARGETS.SectionsStackScreen, options: { headerTitle: 'Разделы' } },
   CompetitionStackScreen: {
-    name: SCREENS.DUELS,
-    screen: 'DuelsScreen',
+    ...TAB_STACK_TARGETS.CompetitionStackScreen,
     options: { headerShown: true, headerTitle: 'Дуэли и турниры' },
   },
   ProfileStackScreen: {
-    name: SCREENS.PROFILE,
-    screen: 'ProfileScreen',
+    ...TAB_STACK_TARGETS.ProfileStackScreen,
     options: (theme) => ({ headerTitle: '', headerTintColor: theme.PRIMARY_CONTRAST }),
   },
 } satisfies Record<string, SingleScreenStackRoute>;

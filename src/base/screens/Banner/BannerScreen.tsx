@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppH3, AppScreenWrapper, AppTextMain } from '@/components/Core';
 import { BANNER_BUTTON_ACTIONS } from '@/constants';
-import { isAllowedServerUrl, openServerRoute, openServerUrl } from '@/navigation';
+import { isAllowedServerUrl, openServerRoute, openServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { useRequest } from '@/utils';
 import {

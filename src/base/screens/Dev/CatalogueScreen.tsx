@@ -8,7 +8,7 @@ import { AppSmallText } from '@/components/Core';
 import { CompletedLessonScreen, CompletedPracticeScreen } from '@/components/Screens';
 import { PracticeConfiguration, TheoryList } from '@/components/Sections/Study/Lessons';
 import { CONST, QUESTION_STATES } from '@/constants';
-import { isRouteBuilt, RouteCheckContext } from '@/navigation';
+import { isRouteBuilt, RouteCheckContext } from '@/navigation/targets';
 import { setAreaLessonsConfiguration, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { LessonsConfiguration, StatesConfig } from '@/types';

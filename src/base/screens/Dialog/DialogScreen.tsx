@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppModal } from '@/components/Core';
 import { DialogScreenUI, type DialogAnswer, type DialogRecord } from '@/components/Sections/Dialog';
 import { DIALOG_ACTIONS } from '@/constants';
-import { isAllowedServerUrl, openServerRoute, openServerUrl } from '@/navigation';
+import { isAllowedServerUrl, openServerRoute, openServerUrl } from '@/navigation/targets';
 import type { RequestResult } from '@/types';
 import { useRequest } from '@/utils';
 import { GetDialogRequest, LEAVE_DELAY_MS, fallbackDialog, unusableReason } from './dialogRequest';

@@ -8,7 +8,7 @@ import { HomeScreenComponent, blockKeys, homeEntries } from '@/components/Home';
 import { FillFirstUserDataModal } from '@/components/Sections/Account';
 import { NewReceivedAchievementsModal } from '@/components/Sections/Achievements';
 import { SCREENS } from '@/constants';
-import { openServerRoute } from '@/navigation';
+import { openServerRoute } from '@/navigation/targets';
 import {
   SessionInitializeDB,
   loadServerUserData,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { LeavingNavigation } from '@/components/Screens';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { updateDailyTestProps, useAppDispatch } from '@/store';
 import type { PracticeAnswer, QuestionRecord } from '@/types';
 import { isRecord, PracticeRunHost, useKeptAnswers, usePracticeRun } from './PracticeRunHost';

@@ -8,7 +8,7 @@ import {
   useLightLeave,
   type LeavingNavigation,
 } from '@/components/Screens';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { addNotification, updateTheoryLessonProgress, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { InAppNotification, RequestResult, TheoryArticleRecord, TheoryLessonRecord } from '@/types';

@@ -9,7 +9,7 @@ import {
   RequestView,
 } from '@/components/Core';
 import { PracticeConfiguration, TheoryList } from '@/components/Sections/Study/Lessons';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { setAreaLessonsConfiguration, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { LessonsConfiguration, RequestResult, TheoryLessonRecord } from '@/types';

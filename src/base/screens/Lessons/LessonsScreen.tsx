@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RequestView, SectionsScreen, type SectionItem } from '@/components/Core';
 import { AreaCard, type AreaCardProps } from '@/components/Sections/Study/Areas';
 import { CONTENT, SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { setAreasThemesProgresses, useAppDispatch } from '@/store';
 import type { AreaProgressEntry, RequestResult } from '@/types';
 

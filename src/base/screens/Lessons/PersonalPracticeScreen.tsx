@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { LeavingNavigation } from '@/components/Screens';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import type { SaveAnswerRecord } from '@/types';
 import { useRequest } from '@/utils';
 import { isRecord, PracticeRunHost, usePracticeRun } from './PracticeRunHost';

@@ -12,7 +12,7 @@ import {
   type LeavingNavigation,
   type PracticeScreenComponentProps,
 } from '@/components/Screens';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type {
   PracticeAnswer,

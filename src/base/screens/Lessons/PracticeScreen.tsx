@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { LeavingNavigation } from '@/components/Screens';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { updatePracticeLessonProgress, useAppDispatch, useAppSelector } from '@/store';
 import type { PracticeAnswer, TimerReading } from '@/types';
 import { practiceLessonPostUrl } from '@/utils';

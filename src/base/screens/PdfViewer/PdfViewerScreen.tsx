@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppGlyph, AppScreenWrapper, AppTextMain } from '@/components/Core';
-import { isAllowedServerUrl, openServerUrl } from '@/navigation';
+import { isAllowedServerUrl, openServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { PdfDocument } from './PdfDocument';
 import { PDF_FAILED_TEXT } from './pdfDocumentProps';

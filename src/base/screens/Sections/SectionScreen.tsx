@@ -8,7 +8,7 @@ import {
   sectionTiles,
   tableIdsOf,
 } from '@/components/Sections/Cards';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 
 type SectionScreenProps = {

@@ -1,16 +1,10 @@
 import { openDatabaseFile } from './openFile';
 import { mayHoldSignIn } from './signInMarker';
+import type { Connection } from './sqlConnection';
 
 export const DB_NAME = 'info.db';
 
-type Param = string | number | null;
-
-/** The part of expo-sqlite's async database this module uses. */
-export type Connection = {
-  execAsync(sql: string): Promise<void>;
-  runAsync(sql: string, params: Param[]): Promise<{ changes: number; lastInsertRowId: number }>;
-  getAllAsync<T>(sql: string, params: Param[]): Promise<T[]>;
-};
+export type { Connection } from './sqlConnection';
 
 /** The database file could not be opened: no statement reached it. */
 export class DatabaseOpenError extends Error {

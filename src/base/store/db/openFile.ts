@@ -1,6 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
-import type { Connection } from './connection';
+import type { Connection } from './sqlConnection';
 
 /** Opens the database file; on a device nothing else holds it. */
 export function openDatabaseFile(name: string): Promise<Connection> {

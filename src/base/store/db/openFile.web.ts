@@ -1,4 +1,4 @@
-import type { Connection } from './connection';
+import type { Connection } from './sqlConnection';
 import { claimDatabase } from './tabLock';
 
 // A page that is going away (a reload) may still hold the file for a moment after the next page

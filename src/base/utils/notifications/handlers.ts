@@ -1,4 +1,4 @@
-import { openServerRoute, openServerUrl } from '@/navigation';
+import { openServerRoute, openServerUrl } from '@/navigation/targets';
 import { notificationService } from './service';
 import type { NoticeResponse, PushMessage } from './serviceTypes';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native-render-html';
 
 import { PicturePlaceholderWallpaperMedia } from '@/media';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { AppImage } from '@/components/Core/Images';
 import { AppSmallText } from '@/components/Core/Text';

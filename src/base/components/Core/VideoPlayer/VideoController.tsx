@@ -4,19 +4,13 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { clearForceOpenVideo, clearVideoData, useAppDispatch, useAppSelector } from '@/store';
-import type { VideoData } from '@/types';
 import type { VideoModalProps } from './VideoModal';
+import { isVideoLoaded } from './videoRecord';
 
 export type VideoControllerProps = {
   /** the player's sheet writes its top edge here at every frame; the frame follows it */
   animatedPosition: SharedValue<number>;
 };
-
-/** A video counts as loaded when its `index` is there and neither empty nor zero. */
-export function isVideoLoaded(video: Pick<VideoData, 'index'>): boolean {
-  const index: unknown = video.index;
-  return index !== undefined && index !== null && index !== '' && index !== 0 && index !== '0';
-}
 
 // the sheet, the player, the video library and the slider arrive with the first opening
 const loadVideoModal = () => import('./VideoModal').then((m) => m.VideoModal);

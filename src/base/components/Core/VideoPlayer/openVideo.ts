@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { addNotification, updateVideoData, type AppDispatch, type RootState } from '@/store';
 import type { RequestApi, RequestResult, VideoData } from '@/types';
 import { failureNotice, failureText, readAnswer, useRequest } from '@/utils';
-import { isVideoLoaded } from './VideoController';
+import { isVideoLoaded } from './videoRecord';
 
 export type OpenVideoDeps = {
   REQUEST: RequestApi;
@@ -23,7 +23,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A data answer the player can open: a record of a loaded video. */
-export const isVideoDataReply = (json: unknown) => isRecord(json) && isVideoLoaded(json as Pick<VideoData, 'index'>);
+export const isVideoDataReply = (json: unknown) =>
+  isRecord(json) && isVideoLoaded(json as Pick<VideoData, 'index'>);
 
 export const VIDEO_FAILED_ID = 'video-open-failed';
 export const VIDEO_FAILED_TITLE = 'Не удалось открыть видео';

@@ -8,6 +8,8 @@ export const RIPPLE_WINDOW_MS = 600;
 export const SHEET_OPEN_THRESHOLD = 0.9;
 /** How far the control rows rise in full screen. */
 export const FULL_SCREEN_LIFT = 42;
+/** The controls' fade in and out. */
+export const CONTROL_FADE = { duration: 200 };
 
 export type TapZones = { leftDoubleTapBoundary: number; rightDoubleTapBoundary: number };
 

@@ -1,4 +1,4 @@
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 
 // What the server sends as a video's source and poster is loaded only when it is an address that the
 // shared check of server targets allows; anything else (other fields such as headers included) is

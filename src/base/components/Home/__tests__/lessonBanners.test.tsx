@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { TheoryItemBottomSheetModal } from '@/components/Sections/Study/Lessons';

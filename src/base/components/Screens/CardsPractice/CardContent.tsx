@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppH5, AppSmallText, AppTextMain } from '@/components/Core';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { isLongAnswer, sideOf, type CardRecord, type CardsConfiguration } from './cardsLogic';
 

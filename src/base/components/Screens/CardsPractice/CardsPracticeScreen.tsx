@@ -21,7 +21,11 @@ import {
   type AppButtonPressHandler,
 } from '@/components/Core';
 import { cardsListUrl } from '@/components/Sections/Cards';
-import { StructureButtonModal, cardsStructurePath, useStructureJump } from '@/components/Sections/Wiki';
+import {
+  StructureButtonModal,
+  cardsStructurePath,
+  useStructureJump,
+} from '@/components/Sections/Wiki/Structure';
 import { useAppTheme } from '@/theme';
 import type { RequestResult, WikiPageChoice } from '@/types';
 import { CardContent } from './CardContent';

@@ -20,7 +20,7 @@ import {
   themeTestsOf,
 } from '@/components/Sections/Study/Lessons';
 import { LottieRoundDoneFile } from '@/media';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { PracticeTestRecord, TheoryLessonRecord, VideoPreviewRecord } from '@/types';

@@ -15,11 +15,11 @@ import {
   CircleProgress,
   TouchableBaseBlockSmall,
 } from '@/components/Core';
-import { WikiHorizontalList } from '@/components/Sections/Wiki';
+import { WikiHorizontalList } from '@/components/Sections/Wiki/Strip';
 import { CompletedPracticeBlock, ThemeTests, themeTestsOf } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
 import { LottieConfettiAnimationFile } from '@/media';
-import { RouteCheckContext, useRoutePush, type PushingNavigation } from '@/navigation';
+import { RouteCheckContext, useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { PracticeTestRecord, QuestionRecord, StatesConfig, TimeLeft } from '@/types';

@@ -1,71 +1,25 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { ANSWER_STATE, QUESTION_STATES, QUESTION_TYPES } from '@/constants';
-import { addNotification, useAppDispatch, type RootState } from '@/store';
 import { useAppTheme } from '@/theme';
-import type {
-  ArgumentsAnswer,
-  ButtonControls,
-  QuestionAnswer,
-  QuestionAnswerState,
-  QuestionRecord,
-  SaveAnswerRecord,
-  StatesConfig,
-  TimerReading,
-} from '@/types';
-import { failureNotice, useRequest } from '@/utils';
+import type { QuestionAnswer, QuestionRecord, TimerReading } from '@/types';
 import { AppActivityIndicator, AppButton, AppH5, SheetWaiting } from '@/components/Core';
 import { TestQuestion } from '@/components/Sections/Study/TestQuestion';
-import { CHECK_FAILED_ID, CHECK_FAILED_TITLE, checkArgument, type ArgumentVerdict } from './argumentCheck';
-import { isJudged, judgeAnswer } from './judgeAnswer';
-import { playRightAnswerSound, rightAnswerSound } from './rightAnswerSound';
 import { QuestionStrip, RunnerTopBar } from './RunnerParts';
+import type { PracticeScreenComponentProps } from './runnerProps';
 import {
   answerButtonLabel,
-  argumentList,
-  asArguments,
   entryAt,
-  hasAnswer,
-  hasRightArgument,
-  movedTable,
+  looksInactive,
   positionCount,
+  questionIndexOf,
   reportEntries,
-  startTable,
   withUnsavedAnswer,
 } from './runnerTable';
+import { useAnswerFlow } from './useAnswerFlow';
+import { useRunnerState } from './useRunnerState';
 
-export type PracticeScreenComponentProps = {
-  questions?: QuestionRecord[];
-  startQuestionIndex?: number;
-  usedLength?: number;
-  showRightAfterAnswering?: boolean;
-  useQuestionsWikiLinks?: boolean;
-  showSkipButton?: boolean;
-  showTopContainer?: boolean;
-  useInsetsTop?: boolean;
-  onSaveAnswer?: (record: SaveAnswerRecord) => void;
-  onUpdateStatesConfig?: (statesConfig: StatesConfig) => void;
-  setTimeFromTimer?: (time: TimerReading) => void;
-  leaveFunction?: () => void;
-  /** the practice, personal-training and daily-test screens: a flag in the top bar reports a question */
-  reportProblems?: boolean;
-  /** the test the reported questions belong to; 0 for a free set */
-  testId?: number;
-};
-
-/** One press of the answer button that gave an answer, until its host approves it. */
-type Press = {
-  position: number;
-  /** the state before the press, so a verdict plays the sound only when the circle turns right */
-  before: number;
-  isArguments: boolean;
-  answer: QuestionAnswer;
-  approved: boolean;
-  /** the device's verdict; for arguments it is read from their statuses when it is applied */
-  verdict?: boolean | 'arguments';
-};
+export type { PracticeScreenComponentProps } from './runnerProps';
 
 const EMPTY: QuestionRecord[] = [];
 
@@ -75,21 +29,6 @@ const QuestionProblemModal = lazy(() =>
     default: m.QuestionProblemModal,
   })),
 );
-
-const questionIndexOf = (question: QuestionRecord, position: number) =>
-  typeof question.index === 'number' ? question.index : position;
-
-const isArgumentsQuestion = (question: QuestionRecord | undefined) =>
-  question?.configuration_type === QUESTION_TYPES.REASONS_AND_ARGUMENTS;
-
-/** Nothing to send yet: no answer, a blank text, or an argument whose text is blank. */
-function looksInactive(entry: QuestionAnswerState, question: QuestionRecord | undefined): boolean {
-  if (entry.answered) return false;
-  if (!hasAnswer(entry)) return true;
-  if (!isArgumentsQuestion(question)) return false;
-  const typed = asArguments(entry.answer)?.answer;
-  return typeof typed !== 'string' || typed.trim() === '';
-}
 
 /**
  * The question runner of every practice: one question at a time, a strip of circles by state, the
@@ -122,60 +61,18 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
     testId = 0,
   } = props;
   const theme = useAppTheme();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const REQUEST = useRequest();
 
-  // handlers read the latest properties and the latest table, not those of the last drawing, so two
-  // writes of one press build on each other and late replies land in the current table
+  // handlers read the latest properties, not those of the last drawing
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const [table, setTable] = useState<StatesConfig>(() => startTable(startQuestionIndex));
-  const tableRef = useRef(table);
-  const [position, setPosition] = useState(startQuestionIndex);
-  const positionRef = useRef(position);
+  const runner = useRunnerState(startQuestionIndex, latest);
+  const { table, position, commit, choose } = runner;
   const [finished, setFinished] = useState(false);
   const [finishes, setFinishes] = useState(0);
-  // the arguments record each position last handed its host, which later verdicts are written into
-  const heldArguments = useRef(new Map<number, ArgumentsAnswer>());
-  // arguments positions with an approved press: a right argument turns their circle right
-  const approvedArguments = useRef(new Set<number>());
   // what the answer button showed when last drawn, so a second tap on "Ответить" does not move on
   const shownAnswered = useRef(false);
-
-  const commit = useCallback((next: StatesConfig) => {
-    if (next === tableRef.current) return;
-    tableRef.current = next;
-    setTable(next);
-    latest.current.onUpdateStatesConfig?.(next);
-  }, []);
-  const write = useCallback(
-    (at: number, entry: QuestionAnswerState) => commit({ ...tableRef.current, [at]: entry }),
-    [commit],
-  );
-
-  useEffect(() => {
-    if (rightAnswerSound) rightAnswerSound.volume = 1;
-    latest.current.onUpdateStatesConfig?.(tableRef.current);
-  }, []);
-
-  const playIfOn = useCallback(() => {
-    if (store.getState().user.rightAnswerSound) playRightAnswerSound();
-  }, [store]);
-
-  const choose = useCallback(
-    (to: number) => {
-      const { questions: list = EMPTY, usedLength: planned = -1 } = latest.current;
-      if (to < 0 || to >= positionCount(planned, list.length)) return;
-      const from = positionRef.current;
-      positionRef.current = to;
-      setPosition(to);
-      commit(movedTable(tableRef.current, from, to));
-    },
-    [commit],
-  );
 
   const finish = useCallback(() => {
     setFinished(true);
@@ -188,129 +85,14 @@ export function PracticeScreenComponent(props: PracticeScreenComponentProps) {
 
   const onTime = useCallback((time: TimerReading) => latest.current.setTimeFromTimer?.(time), []);
 
-  const applyVerdict = useCallback(
-    (press: Press) => {
-      const entry = entryAt(tableRef.current, press.position);
-      const right = press.verdict === 'arguments' ? hasRightArgument(entry.answer) : press.verdict === true;
-      write(press.position, { ...entry, state: right ? QUESTION_STATES.RIGHT : QUESTION_STATES.WRONG });
-      if (right && press.before !== QUESTION_STATES.RIGHT) playIfOn();
-    },
-    [write, playIfOn],
-  );
+  const onAnswerPress = useAnswerFlow({ latestRef: latest, state: runner, finish, shownAnswered });
 
-  const approve = useCallback(
-    (press: Press) => {
-      if (press.approved) return;
-      press.approved = true;
-      const entry = entryAt(tableRef.current, press.position);
-      write(press.position, {
-        state: QUESTION_STATES.ANSWERED,
-        // the answer sent, not one chosen while the host was still deciding
-        answer: press.isArguments ? entry.answer : press.answer,
-        answered: !press.isArguments,
-      });
-      if (press.isArguments) approvedArguments.current.add(press.position);
-      if (press.verdict !== undefined) applyVerdict(press);
-    },
-    [write, applyVerdict],
-  );
-
-  const onArgumentVerdict = useCallback(
-    (at: number, question: QuestionRecord, place: number, verdict: ArgumentVerdict) => {
-      // the row shows its red mark; the banner says why, and further arguments can be sent
-      if (verdict.failure !== undefined)
-        void dispatch(addNotification(failureNotice(CHECK_FAILED_ID, CHECK_FAILED_TITLE, verdict.failure)));
-      const held = heldArguments.current.get(at);
-      const heldEntry = held?.answers?.[place];
-      if (heldEntry) heldEntry.status = verdict.status;
-      if (held && verdict.log_id !== undefined) held.log_id = verdict.log_id;
-
-      const entry = entryAt(tableRef.current, at);
-      const current = asArguments(entry.answer);
-      const list = argumentList(current);
-      if (!current || !list[place]) return;
-      list[place] = { ...list[place], status: verdict.status };
-      const answer: ArgumentsAnswer = { ...current, answers: list };
-      if (verdict.log_id !== undefined) answer.log_id = verdict.log_id;
-      const turnsRight =
-        verdict.status === ANSWER_STATE.RIGHT &&
-        approvedArguments.current.has(at) &&
-        entry.state !== QUESTION_STATES.RIGHT &&
-        isJudged(question, latest.current.showRightAfterAnswering ?? true);
-      write(at, {
-        ...entry,
-        answer,
-        answered: false,
-        state: turnsRight ? QUESTION_STATES.RIGHT : entry.state,
-      });
-      if (turnsRight) playIfOn();
-    },
-    [write, playIfOn, dispatch],
-  );
-
-  const onAnswerPress = useCallback(
-    (controls: ButtonControls) => {
-      const at = positionRef.current;
-      const {
-        questions: list = EMPTY,
-        usedLength: planned = -1,
-        showRightAfterAnswering: showRight = true,
-        onSaveAnswer,
-      } = latest.current;
-      const entry = entryAt(tableRef.current, at);
-      if (entry.answered) {
-        // a second tap of a press already approved, before "Далее" was drawn, does not move on
-        if (!shownAnswered.current) return;
-        if (at + 1 < positionCount(planned, list.length)) choose(at + 1);
-        else finish();
-        return;
-      }
-      const question = list[at];
-      if (!question || !hasAnswer(entry)) return;
-
-      const isArguments = isArgumentsQuestion(question);
-      const index = questionIndexOf(question, at);
-      const press: Press = { position: at, before: entry.state, isArguments, answer: '', approved: false };
-      let argument: { text: string; place: number; logId: unknown } | undefined;
-      if (isArguments) {
-        const given = asArguments(entry.answer);
-        const text = typeof given?.answer === 'string' ? given.answer.trim() : '';
-        if (!given || text === '') return;
-        const answers = [...argumentList(given), { answer: text, status: ANSWER_STATE.PENDING }];
-        const stored: ArgumentsAnswer = { ...given, answer: '', answers };
-        write(at, { ...entry, answer: stored, answered: false });
-        const sent: ArgumentsAnswer = { ...stored, answers: answers.map((a) => ({ ...a })) };
-        heldArguments.current.set(at, sent);
-        press.answer = sent;
-        argument = { text, place: answers.length - 1, logId: given.log_id };
-      } else {
-        press.answer =
-          typeof entry.answer === 'string' ? entry.answer.trim() : (entry.answer as QuestionAnswer);
-      }
-
-      onSaveAnswer?.({ ...controls, index, answer: press.answer, onApproveAnswer: () => approve(press) });
-
-      // every argument is checked; only the circle and the sound follow the judging rule
-      if (argument) {
-        const { text, place, logId } = argument;
-        void checkArgument(REQUEST, index, text, logId).then((verdict) =>
-          onArgumentVerdict(at, question, place, verdict),
-        );
-      }
-      if (!isJudged(question, showRight)) return;
-      press.verdict = isArguments
-        ? 'arguments'
-        : judgeAnswer(question.configuration_type, question.configuration ?? {}, press.answer);
-      if (press.approved) applyVerdict(press);
-    },
-    [REQUEST, approve, applyVerdict, choose, finish, onArgumentVerdict, write],
-  );
-
-  const skip = useCallback(() => choose(positionRef.current + 1), [choose]);
+  const { positionRef, tableRef } = runner;
+  const skip = useCallback(() => choose(positionRef.current + 1), [choose, positionRef]);
 
   const onAnswer = useCallback(
     (value: QuestionAnswer | undefined) => commit(withUnsavedAnswer(tableRef.current, position, value)),
-    [commit, position],
+    [commit, position, tableRef],
   );
 
   const entry = entryAt(table, position);

@@ -1,6 +1,12 @@
 // The runner's state table and the rules that move it; every change makes a new table.
-import { ANSWER_STATE, QUESTION_STATES } from '@/constants';
-import type { ArgumentsAnswer, QuestionAnswer, QuestionAnswerState, StatesConfig } from '@/types';
+import { ANSWER_STATE, QUESTION_STATES, QUESTION_TYPES } from '@/constants';
+import type {
+  ArgumentsAnswer,
+  QuestionAnswer,
+  QuestionAnswerState,
+  QuestionRecord,
+  StatesConfig,
+} from '@/types';
 
 const NEVER_VISITED: QuestionAnswerState = { state: QUESTION_STATES.UNANSWERED, answered: false };
 
@@ -99,4 +105,20 @@ export function reportEntries(records: readonly { index?: unknown; text?: unknow
             .trim()
         : '',
   }));
+}
+
+/** The index a question's answers are saved under: its own, else its position. */
+export const questionIndexOf = (question: QuestionRecord, position: number) =>
+  typeof question.index === 'number' ? question.index : position;
+
+export const isArgumentsQuestion = (question: QuestionRecord | undefined) =>
+  question?.configuration_type === QUESTION_TYPES.REASONS_AND_ARGUMENTS;
+
+/** Nothing to send yet: no answer, a blank text, or an argument whose text is blank. */
+export function looksInactive(entry: QuestionAnswerState, question: QuestionRecord | undefined): boolean {
+  if (entry.answered) return false;
+  if (!hasAnswer(entry)) return true;
+  if (!isArgumentsQuestion(question)) return false;
+  const typed = asArguments(entry.answer)?.answer;
+  return typeof typed !== 'string' || typed.trim() === '';
 }

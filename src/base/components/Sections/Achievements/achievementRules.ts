@@ -1,7 +1,7 @@
 // Rules of the achievement views, kept free of views so they can be checked alone.
 import { COMMON_ACHIEVEMENTS_AREA, CONTENT, type AreaConst } from '@/constants';
 import type { MediaPicture } from '@/media';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import type { AchievementRecord, TrophyCounts } from '@/types';
 
 export const LABEL_NEXT = 'Дальше';

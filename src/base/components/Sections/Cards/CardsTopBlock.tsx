@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBaseBottomSheetModal, AppButton, AppH4, PracticeCardsIcon } from '@/components/Core';
 import { ChoosePersonalThemeBlock } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { BaseTopBlock } from './BaseTopBlock';
 import { tableChoices } from './sectionRoute';

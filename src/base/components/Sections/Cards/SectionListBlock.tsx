@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppH5, AppSmallText, TouchableBaseBlockSmall } from '@/components/Core';
 import { SCREENS, tableTitle } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import { articlesCountText } from './articleCounts';

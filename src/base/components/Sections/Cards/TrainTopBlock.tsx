@@ -16,7 +16,7 @@ import {
   QuestionsAmountBlock,
 } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { useRequest } from '@/utils';
 import { BaseTopBlock } from './BaseTopBlock';

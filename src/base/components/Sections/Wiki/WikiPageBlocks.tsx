@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord, WikiSectionChip } from '@/types';
 import { AppH4, AppHTMLTagsText } from '@/components/Core';
@@ -8,7 +8,7 @@ import type { PageOffsets } from './entityChips';
 import { HorizontalHeader } from './HorizontalHeader';
 import { InfoTable } from './InfoTable';
 import { VideosView } from './VideosView';
-import { WikiItemsBlock } from './WikiItemsBlock';
+import { WikiItemsBlock } from './Strip';
 import { WikiPracticeBlock } from './WikiPracticeBlock';
 
 export type WikiPageBlocksProps = {

@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { addBackListener } from '@/utils/backKey';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { QuestionRecord } from '@/types';
 import { failureText, readAnswer, useRequest } from '@/utils';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View } from 'react-native';
 
 import { CONST } from '@/constants';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import type {
   PracticeAnswer,
   QuestionRecord,

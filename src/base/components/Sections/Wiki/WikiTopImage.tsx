@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { PicturePlaceholderWallpaperMedia } from '@/media';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';
 import { ImageTextFooterComponent, ImageViewer, MaterialIcons } from '@/components/Core';

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import { DEFAULT_APP_THEME } from '@/theme';
 import type { RequestResult } from '@/types';

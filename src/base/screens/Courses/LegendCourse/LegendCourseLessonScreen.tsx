@@ -8,7 +8,7 @@ import { AppH2, AppH4, AppScreenWrapper, AppSmallText } from '@/components/Core'
 import { MiniVideoScroll, useOpenVideoPlayer } from '@/components/Core/VideoPlayer';
 import { FilePreview } from '@/components/Sections/Courses/Files';
 import { ShortTheoryCard, ThemeLessons, ThemeTests } from '@/components/Sections/Study/Lessons/Items';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import type { RootState } from '@/store';
 import { useAppTheme } from '@/theme';
 import type { StudyFileRecord, VideoPreviewRecord } from '@/types';

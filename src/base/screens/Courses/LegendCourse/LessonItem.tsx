@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppLabelTextMedium, AppSmallText, AppTextMain, ThinProgressLine } from '@/components/Core';
 import { MiniVideoIconUI } from '@/components/Core/VideoPlayer';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { CourseThemeRecord } from './legendCourse';
 

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { DialogScreen } from '..';

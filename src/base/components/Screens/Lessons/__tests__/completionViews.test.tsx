@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppArrowUpIcon, ProgressContainerWithLabels } from '@/components/Core';
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore, setAreaLessonsConfiguration, updateAppState, type AppStore } from '@/store';
 import type { LessonsConfiguration } from '@/types';
 import { CompletedLessonScreen, CompletedPracticeScreen } from '../index';

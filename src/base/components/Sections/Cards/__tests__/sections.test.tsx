@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { Provider } from 'react-redux';
 
 import { CONTENT } from '@/constants';
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { SectionScreen, SectionsListScreen } from '@/screens/Sections';
 import { createAppStore, setSectionsBaseStatistics, type AppStore } from '@/store';
 import type { RequestResult } from '@/types';

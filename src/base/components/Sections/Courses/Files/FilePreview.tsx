@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AppGlyph, AppSmallText, AppTextMain } from '@/components/Core';
 import { SCREENS } from '@/constants';
-import { isAllowedServerUrl, openServerUrl } from '@/navigation';
+import { isAllowedServerUrl, openServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { StudyFileRecord } from '@/types';
 import { useRequest } from '@/utils';

@@ -6,7 +6,7 @@ import type { AppButtonPressHandler, SheetModalRef } from '@/components/Core';
 import { TestPreviewBottomModal } from '@/components/Sections/Study/Lessons';
 import { SCREENS } from '@/constants';
 import { LottieWinnerCupFile } from '@/media';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { updateDailyTestProps, useAppDispatch } from '@/store';
 import { useRequest } from '@/utils';
 import { DailyTestBanner } from './DailyTestBanner';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, AppTextMain } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { TheoryLessonRecord } from '@/types';
 import { TheoryItem } from './Items';

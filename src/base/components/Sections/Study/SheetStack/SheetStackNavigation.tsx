@@ -16,7 +16,7 @@ import {
   appCreateStackNavigator,
   stackOptions,
   stackScreenOptionsByTheme,
-} from '@/navigation';
+} from '@/navigation/kit';
 
 // made once: both sheets use this navigator type, each in a container of its own
 const Stack = appCreateStackNavigator();

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { AppH6, AppImage, AppTextMain, BaseBlockSmall } from '@/components/Core';
 import { entityFullPath, entityParams, type WikiEntityPreview } from '@/components/Sections/Wiki/Search';
 import { SCREENS } from '@/constants';
-import { isAllowedServerUrl, useRoutePush, type PushingNavigation } from '@/navigation';
+import { isAllowedServerUrl, useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
 import { useRequest } from '@/utils';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppLabelText, AppTextMain, Feather } from '@/components/Core';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { DeleteTextFromTags } from '@/utils';
 import type { WikiEntityPreview } from './search';

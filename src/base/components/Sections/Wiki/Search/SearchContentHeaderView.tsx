@@ -12,7 +12,7 @@ import {
 
 import { AppSmallText, AppTextMain, Ionicons, fieldWithoutOutline, frameFocusRing } from '@/components/Core';
 import { SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { RequestResult } from '@/types';
 import { failureText, readAnswer, useRequest } from '@/utils';

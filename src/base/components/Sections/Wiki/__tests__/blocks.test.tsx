@@ -9,9 +9,9 @@ import { HorizontalHeader } from '../HorizontalHeader';
 import { InfoTable, shownParameters } from '../InfoTable';
 import { VideosView } from '../VideosView';
 import { WikiBottomModal } from '../WikiBottomModal';
-import { WikiHorizontalList } from '../WikiHorizontalList';
-import { WikiItemsBlock } from '../WikiItemsBlock';
-import { cardWidthFor } from '../WikiItemSmall';
+import { WikiHorizontalList } from '../Strip/WikiHorizontalList';
+import { WikiItemsBlock } from '../Strip/WikiItemsBlock';
+import { cardWidthFor } from '../Strip/WikiItemSmall';
 import { WikiTopImage } from '../WikiTopImage';
 
 jest.mock('../../../Core/Html/tex/loadTexEngine');

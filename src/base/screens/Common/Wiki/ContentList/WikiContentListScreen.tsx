@@ -22,7 +22,7 @@ import {
   useStructureJump,
   type WikiEntityPreview,
 } from '@/components/Sections/Wiki';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { RequestResult, WikiPageChoice } from '@/types';
 

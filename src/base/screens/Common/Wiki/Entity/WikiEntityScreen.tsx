@@ -13,7 +13,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONST } from '@/constants';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord, WikiSectionChip } from '@/types';
 import { AppH2, AppHTMLTagsText, AppScreenWrapper } from '@/components/Core';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { CircleProgress } from '@/components/Core';
 import { HomeScreenComponent } from '@/components/Home';
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore, updateAppState, updateDailyTestProps, useAppSelector, type AppStore } from '@/store';
 import { DEFAULT_APP_THEME } from '@/theme';
 import type { MainScreenComponent, RequestResult } from '@/types';

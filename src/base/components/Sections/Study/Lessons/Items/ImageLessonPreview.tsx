@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { InfinityAnimatedLottieView, type LottieSource } from '@/components/Core';
 import { LottieStudyTestsFile, TrainPlaceholderWallpaperMedia } from '@/media';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { isLowMemoryDevice } from './lowMemory';
 

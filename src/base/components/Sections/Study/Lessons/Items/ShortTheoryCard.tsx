@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 
 import { useSheetBackHandler } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import type { VideoPreviewRecord } from '@/types';
 import { cardPagesLabel, limitedProgress, pagesRead } from './catalogue';
 import { ShortLessonCard } from './ShortLessonCard';

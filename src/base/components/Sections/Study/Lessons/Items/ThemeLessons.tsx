@@ -10,7 +10,7 @@ import {
   useSheetBackHandler,
 } from '@/components/Core';
 import { ThemeStatisticsModal } from '@/components/Sections/Statistics';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { ShortLessonCard } from './ShortLessonCard';
 

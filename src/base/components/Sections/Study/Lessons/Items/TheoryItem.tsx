@@ -10,7 +10,7 @@ import {
   ThinProgressLine,
   useSheetBackHandler,
 } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { VideoPreviewRecord } from '@/types';
 import { limitedProgress, pagesLabel, pagesRead, videoCount } from './catalogue';

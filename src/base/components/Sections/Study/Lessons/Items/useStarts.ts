@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { AppButtonPressHandler, SheetModalRef } from '@/components/Core';
 import { SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { practiceLessonGetUrl, ReportAppEvent, theoryLessonGetUrl, useRequest } from '@/utils';
 import { themeIndexOf } from './catalogue';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { PracticePersonalTrainModal, QuestionsAmountBlock } from '../index';
 import { gets } from '@test-utils/screens/pendingRequests';
 

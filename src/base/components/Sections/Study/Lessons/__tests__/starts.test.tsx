@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { ReportAppEvent } from '@/utils';

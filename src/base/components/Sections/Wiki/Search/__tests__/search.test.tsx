@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { SearchContentHeaderView, entityFullPath, searchPath, searchResults } from '..';

@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { nextBarTarget } from '@/components/Sections/Wiki';
-import { RouteCheckContext } from '@/navigation';
+import { RouteCheckContext } from '@/navigation/targets';
 import { createAppStore } from '@/store';
 import type { RequestResult } from '@/types';
 import { NOTHING_FOUND_TEXT, WikiContentListScreen } from '..';

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 
 import { useSheetBackHandler } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import type { PersonalTheme } from './ChoosePersonalThemeBlock';
 import { PracticeChooseItem } from './PracticeChooseItem';
 import { PracticePersonalTrainModal } from './PracticePersonalTrainModal';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBaseUIBottomSheetModal, AppH4, AppTextMain, useSheetBackHandler } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import { testsLabel } from '../catalogue';
 import { PracticeChooseItem } from './PracticeChooseItem';

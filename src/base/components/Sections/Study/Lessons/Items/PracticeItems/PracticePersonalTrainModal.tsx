@@ -12,7 +12,7 @@ import {
   type SheetModalRef,
 } from '@/components/Core';
 import { SCREENS } from '@/constants';
-import { useRoutePush, type PushingNavigation } from '@/navigation';
+import { useRoutePush, type PushingNavigation } from '@/navigation/targets';
 import { personalTrainUrl, useRequest } from '@/utils';
 import { ImageLessonPreview } from '../ImageLessonPreview';
 import { ChoosePersonalThemeBlock, type PersonalTheme } from './ChoosePersonalThemeBlock';

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
 import { useSheetBackHandler } from '@/components/Core';
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { limitedProgress, questionsLabel } from '../catalogue';
 import { ShortLessonCard } from '../ShortLessonCard';
 import { useTestStart } from '../useStarts';

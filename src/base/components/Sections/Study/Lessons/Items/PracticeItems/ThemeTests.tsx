@@ -1,4 +1,4 @@
-import type { PushingNavigation } from '@/navigation';
+import type { PushingNavigation } from '@/navigation/targets';
 import { ThemeLessons } from '../ThemeLessons';
 import { ShortPracticeCard } from './ShortPracticeCard';
 

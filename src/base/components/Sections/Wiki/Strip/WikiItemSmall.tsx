@@ -5,7 +5,7 @@ import { createElement, memo, Suspense, useContext, useMemo, useRef } from 'reac
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PicturePlaceholderWallpaperMedia } from '@/media';
-import { isAllowedServerUrl } from '@/navigation';
+import { isAllowedServerUrl } from '@/navigation/targets';
 import { useAppTheme } from '@/theme';
 import type { WikiEntityRecord } from '@/types';
 import {

@@ -2,17 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { SCREENS, SETTINGS, isLoopbackHost } from '@/constants';
-import { COURSES_STACK_ROUTES } from './CoursesStackScreen';
-import { screenByName } from './lazyScreens';
-import {
-  BANNER_ROUTES,
-  COURSE_GROUP_ROUTES,
-  FULL_SURFACE_ROUTES,
-  TAB_FRAME_ROUTES,
-  TITLED_ROUTES,
-  type ParamsCheck,
-} from './rootRoutes';
-import { TAB_STACK_ROUTES } from './stacks';
+import { BUILT_SCREENS } from './builtScreens';
+import { ROUTE_PLACES } from './routeTable';
 
 // Route names, parameters and addresses that come from a server (notices, push messages, banners,
 // dialogues, course data) pass this one check before anything opens.
@@ -20,34 +11,10 @@ import { TAB_STACK_ROUTES } from './stacks';
 /** The container's handle, for code that opens screens from outside a screen (notices, messages). */
 export const navigationRef = createNavigationContainerRef();
 
-type Row = { name: string; screen: string; params?: ParamsCheck };
-
-/** Where a route lives: the root stack, or a stack inside a tab of the tab frame. */
-type Place = { row: Row; tab?: string };
-
-function places(): Map<string, Place> {
-  const out = new Map<string, Place>();
-  const add = (row: Row, tab?: string) => {
-    if (!out.has(row.name)) out.set(row.name, { row, tab });
-  };
-  [
-    ...TAB_FRAME_ROUTES,
-    ...COURSE_GROUP_ROUTES,
-    ...FULL_SURFACE_ROUTES,
-    ...TITLED_ROUTES,
-    ...BANNER_ROUTES,
-  ].forEach((row) => add(row));
-  add(TAB_STACK_ROUTES.HomeStackScreen, SCREENS.HOME_STACK);
-  add(TAB_STACK_ROUTES.LessonsStackScreen, SCREENS.LESSONS_STACK);
-  add(TAB_STACK_ROUTES.SectionsStackScreen, SCREENS.SECTIONS_STACK);
-  add(TAB_STACK_ROUTES.CompetitionStackScreen, SCREENS.COMPETITION_STACK);
-  COURSES_STACK_ROUTES.forEach((row) => add(row, SCREENS.COURSES_STACK));
-  return out;
-}
-
 const ROUTE_NAMES = new Set<string>(Object.values(SCREENS));
 // the tab frame is drawn by the navigation itself, not loaded
 const BUILT_IN = new Set<string>([SCREENS.PROFILE_MAIN_STACK]);
+const BUILT = new Set<string>(BUILT_SCREENS);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -65,9 +32,9 @@ export type ServerRoute = { name: string; params?: Record<string, unknown> };
  */
 export function resolveServerRoute(name: unknown, params?: unknown): ServerRoute | null {
   if (typeof name !== 'string' || !ROUTE_NAMES.has(name)) return null;
-  const place = places().get(name);
+  const place = ROUTE_PLACES.get(name);
   if (!place) return null;
-  if (!BUILT_IN.has(place.row.screen) && !screenByName(place.row.screen)) return null;
+  if (!BUILT_IN.has(place.row.screen) && !BUILT.has(place.row.screen)) return null;
   let checked: Record<string, unknown> | undefined;
   if (params !== undefined && params !== null) {
     if (!isPlainObject(params)) return null;
@@ -141,7 +108,7 @@ export function openServerUrl(url: unknown): boolean {
 /** True when a navigator registers `name` and its screen is built, so that a push of it can land. */
 export function isRouteBuilt(name: string): boolean {
   if (!ROUTE_NAMES.has(name)) return false;
-  const place = places().get(name);
+  const place = ROUTE_PLACES.get(name);
   if (!place) return false;
-  return BUILT_IN.has(place.row.screen) || Boolean(screenByName(place.row.screen));
+  return BUILT_IN.has(place.row.screen) || BUILT.has(place.row.screen);
 }
