@@ -41,12 +41,19 @@ async function still(page: Page) {
   for (let k = 0; k < (await cards.count()); k++) await settled(cards.nth(k));
 }
 
-/** Tabs to the button of this name and presses Enter once it takes presses (a button that has just
- * appeared, or changed its face, holds them for a moment). */
+/** Presses Enter on the focused button of this name once it takes presses (a button that has just
+ * appeared, or changed its face, holds them for a moment, and keeps the focus meanwhile). */
+async function pressFocused(page: Page, name: string) {
+  await expectFocused(page, name);
+  await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
+  await expectFocused(page, name);
+  await press(page, 'Enter');
+}
+
+/** Tabs to the button of this name and presses Enter once it takes presses. */
 async function activate(page: Page, name: string) {
   await tabTo(page, name);
-  await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();
-  await press(page, 'Enter');
+  await pressFocused(page, name);
 }
 
 async function press(page: Page, ...keys: string[]) {
@@ -57,11 +64,12 @@ async function expectFocused(page: Page, name: string) {
   await expect.poll(() => focusedName(page)).toBe(name);
 }
 
-/** Answers the shown question with the keyboard, then goes on to the next one. */
+/** Answers the shown question with the keyboard, then goes on to the next one with a second Enter:
+ * the answer button turns into "Далее" under the focus. */
 async function answerAndGoOn(page: Page, next: string) {
   await activate(page, 'Ответить');
   await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
-  await activate(page, 'Далее');
+  await pressFocused(page, 'Далее');
   await expect(page.getByText(next)).toBeVisible();
 }
 
@@ -172,7 +180,9 @@ test('the three board questions answered with the keyboard alone, as the server 
   await still(page);
   await keepScreenshot(page, 'board-keys-grid-placed');
   await activate(page, 'Ответить');
-  await expect(page.getByRole('button', { name: 'Ответить' })).toHaveCount(0);
+  // the last answer button turns into "Закончить" and keeps the focus through its hold
+  await expect(page.getByRole('button', { name: 'Закончить' })).toBeEnabled();
+  await expectFocused(page, 'Закончить');
 
   await activate(page, 'Завершить');
   await expect(page.getByText('Мои ответы')).toBeVisible();
