@@ -1,8 +1,69 @@
 const HIDDEN = '[aria-hidden="true"]';
+const OUT = `${HIDDEN}, [inert]`;
+const TAB_STOPS = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+/** How many of the last focused elements are remembered to give focus back to. */
+const REMEMBERED = 20;
 
 function follow(el: Element): void {
   const hidden = el.getAttribute('aria-hidden') === 'true';
   if ((el as HTMLElement).inert !== hidden) (el as HTMLElement).inert = hidden;
+}
+
+/** Drawn, and neither hidden from screen readers nor inert. */
+function usable(el: Element): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest(OUT)) return false;
+  return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
+}
+
+/** How deep the closest common ancestor of two elements lies: the larger, the nearer they are. */
+function kinship(a: Element, b: Element): number {
+  const above = new Set<Node>();
+  for (let n: Node | null = a; n; n = n.parentNode) above.add(n);
+  let common: Node | null = b;
+  while (common && !above.has(common)) common = common.parentNode;
+  let depth = 0;
+  for (let n = common; n; n = n.parentNode) depth++;
+  return depth;
+}
+
+/**
+ * Where focus goes when the part holding it is hidden: into the part shown in the same change that is
+ * nearest to it (the screen pushed over it, the page that takes its place): onto the control that had
+ * focus there last (a screen gone back to gives it to the row that opened the next one), else its first
+ * tab stop, else the part itself while its controls are still on their way; with nothing shown, back to
+ * the last control focused before that can still be seen.
+ */
+export function landingOf(
+  hidden: Element,
+  shown: readonly Element[],
+  recent: readonly Element[],
+): HTMLElement | null {
+  let part: HTMLElement | null = null;
+  let nearest = -1;
+  for (const el of shown) {
+    if (hidden.contains(el) || !usable(el)) continue;
+    const depth = kinship(hidden, el);
+    // of parts as near, the later one is drawn over the others
+    if (depth > nearest || (depth === nearest && part!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)) {
+      part = el;
+      nearest = depth;
+    }
+  }
+  for (let i = recent.length - 1; i >= 0; i--) {
+    const el = recent[i];
+    if (!hidden.contains(el) && (!part || part.contains(el)) && usable(el)) return el;
+  }
+  if (!part) return null;
+  for (const el of part.querySelectorAll(TAB_STOPS)) {
+    if ((el as HTMLElement).tabIndex >= 0 && !(el as HTMLButtonElement).disabled && usable(el)) return el;
+  }
+  return part;
+}
+
+function focusOn(el: HTMLElement): void {
+  // a screen or page that is no control takes focus from code only, never from Tab
+  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
 }
 
 /**
@@ -11,21 +72,47 @@ function follow(el: Element): void {
  * views under a sheet's own stack) with `aria-hidden` alone, which leaves their controls in the tab
  * order; each such part is made inert while it is hidden. Inert parts take no clicks either: a click
  * on a hidden glyph goes to the control under it, and hidden screens get none anyway.
+ *
+ * A part is often hidden while the control pressed in it still has focus (a row that pushes a screen,
+ * "Дальше" on the last page): the focus is moved out before the page is drawn again (see `landingOf`),
+ * so that no screen reader is left on what is hidden.
  */
 export function keepHiddenOutOfFocus(root: Document = document): () => void {
+  const recent: Element[] = [];
+  const remember = (e: FocusEvent) => {
+    if (!(e.target instanceof Element)) return;
+    const at = recent.indexOf(e.target);
+    if (at >= 0) recent.splice(at, 1);
+    recent.push(e.target);
+    // detached elements are dropped, so that no removed screen is kept alive here
+    for (let i = recent.length - 1; i >= 0; i--) if (!recent[i].isConnected) recent.splice(i, 1);
+    if (recent.length > REMEMBERED) recent.splice(0, recent.length - REMEMBERED);
+  };
+  root.addEventListener('focusin', remember, true);
+
   for (const el of root.querySelectorAll(HIDDEN)) follow(el);
   const observer = new MutationObserver((changes) => {
+    const shown: Element[] = [];
     for (const change of changes) {
       if (change.type === 'attributes') {
-        follow(change.target as Element);
+        const el = change.target as Element;
+        follow(el);
+        if (el.getAttribute('aria-hidden') !== 'true') shown.push(el);
         continue;
       }
       for (const node of change.addedNodes) {
         if (!(node instanceof Element)) continue;
         if (node.matches(HIDDEN)) follow(node);
+        else shown.push(node);
         for (const el of node.querySelectorAll(HIDDEN)) follow(el);
       }
     }
+    const focused = root.activeElement;
+    const hidden = focused instanceof HTMLElement ? focused.closest(HIDDEN) : null;
+    if (!hidden) return;
+    const landing = landingOf(hidden, shown, recent);
+    if (landing) focusOn(landing);
+    else (focused as HTMLElement).blur();
   });
   observer.observe(root.documentElement, {
     subtree: true,
@@ -33,5 +120,8 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
     attributes: true,
     attributeFilter: ['aria-hidden'],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    root.removeEventListener('focusin', remember, true);
+  };
 }
