@@ -26,14 +26,22 @@ function kinship(a: Element, b: Element): number {
   return depth;
 }
 
+/** The control focused last (of the remembered ones) that is inside `within` and can be met. */
+function lastFocused(recent: readonly Element[], within: (el: Element) => boolean): HTMLElement | null {
+  for (let i = recent.length - 1; i >= 0; i--) {
+    const el = recent[i];
+    if (within(el) && usable(el)) return el;
+  }
+  return null;
+}
+
 /**
  * Where focus goes when the part holding it is hidden: into the part shown in the same change that is
  * nearest to it (the screen pushed over it, the page that takes its place): onto the control that had
- * focus there last (a screen gone back to gives it to the row that opened the next one), else its first
- * tab stop, else the part itself while its controls are still on their way; with nothing shown, back to
- * the last control focused before that can still be seen.
+ * focus there last, else its first tab stop, else the part itself while its controls are still on their
+ * way; with nothing shown, back to the last control focused before that can still be seen.
  */
-export function landingOf(
+function landingOf(
   hidden: Element,
   shown: readonly Element[],
   recent: readonly Element[],
@@ -44,16 +52,16 @@ export function landingOf(
     if (hidden.contains(el) || !usable(el)) continue;
     const depth = kinship(hidden, el);
     // of parts as near, the later one is drawn over the others
-    if (depth > nearest || (depth === nearest && part!.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)) {
+    const later =
+      part !== null && (part.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    if (depth > nearest || (depth === nearest && later)) {
       part = el;
       nearest = depth;
     }
   }
-  for (let i = recent.length - 1; i >= 0; i--) {
-    const el = recent[i];
-    if (!hidden.contains(el) && (!part || part.contains(el)) && usable(el)) return el;
-  }
-  if (!part) return null;
+  const inPart = part;
+  const back = lastFocused(recent, (el) => !hidden.contains(el) && (!inPart || inPart.contains(el)));
+  if (back || !part) return back;
   for (const el of part.querySelectorAll(TAB_STOPS)) {
     if ((el as HTMLElement).tabIndex >= 0 && !(el as HTMLButtonElement).disabled && usable(el)) return el;
   }
@@ -75,12 +83,16 @@ function focusOn(el: HTMLElement): void {
  *
  * A part is often hidden while the control pressed in it still has focus (a row that pushes a screen,
  * "Дальше" on the last page): the focus is moved out before the page is drawn again (see `landingOf`),
- * so that no screen reader is left on what is hidden.
+ * so that no screen reader is left on what is hidden. A part that leaves the page with the focus (the
+ * screen gone back from) gives it to the control focused last beside it (the row that opened it).
  */
 export function keepHiddenOutOfFocus(root: Document = document): () => void {
   const recent: Element[] = [];
+  // what has the focus, as the focus events tell: a blur to nothing clears it, a removal does not
+  let holding: Element | null = null;
   const remember = (e: FocusEvent) => {
     if (!(e.target instanceof Element)) return;
+    holding = e.target;
     const at = recent.indexOf(e.target);
     if (at >= 0) recent.splice(at, 1);
     recent.push(e.target);
@@ -88,12 +100,27 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
     for (let i = recent.length - 1; i >= 0; i--) if (!recent[i].isConnected) recent.splice(i, 1);
     if (recent.length > REMEMBERED) recent.splice(0, recent.length - REMEMBERED);
   };
+  const release = (e: FocusEvent) => {
+    const left = e.target;
+    if (e.relatedTarget instanceof Element || !(left instanceof Element)) return;
+    // the browser blurs an element it is removing before it goes: only one still there was left
+    queueMicrotask(() => {
+      if (left.isConnected && holding === left) holding = null;
+    });
+  };
   root.addEventListener('focusin', remember, true);
+  root.addEventListener('focusout', release, true);
 
   for (const el of root.querySelectorAll(HIDDEN)) follow(el);
   const observer = new MutationObserver((changes) => {
     const shown: Element[] = [];
+    // where the part that held the focus was, when it has left the page
+    let goneFrom: Element | null = null;
+    const held = holding;
     for (const change of changes) {
+      if (held && !held.isConnected && !goneFrom) {
+        for (const node of change.removedNodes) if (node.contains(held)) goneFrom = change.target as Element;
+      }
       if (change.type === 'attributes') {
         const el = change.target as Element;
         follow(el);
@@ -108,6 +135,14 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
       }
     }
     const focused = root.activeElement;
+    if (goneFrom && (focused === null || focused === root.body)) {
+      // a screen gone back from gives it to the row that opened it
+      const from = goneFrom;
+      const back = lastFocused(recent, (el) => from.contains(el));
+      holding = null;
+      if (back) focusOn(back);
+      return;
+    }
     const hidden = focused instanceof HTMLElement ? focused.closest(HIDDEN) : null;
     if (!hidden) return;
     const landing = landingOf(hidden, shown, recent);
@@ -123,5 +158,6 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
   return () => {
     observer.disconnect();
     root.removeEventListener('focusin', remember, true);
+    root.removeEventListener('focusout', release, true);
   };
 }
