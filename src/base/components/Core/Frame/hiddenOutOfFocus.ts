@@ -9,9 +9,29 @@ function follow(el: Element): void {
   if ((el as HTMLElement).inert !== hidden) (el as HTMLElement).inert = hidden;
 }
 
-/** Drawn, and neither hidden from screen readers nor inert. */
+/** Inputs that are pressed, not typed in. */
+const PRESSED_INPUTS = new Set([
+  'button',
+  'checkbox',
+  'radio',
+  'submit',
+  'reset',
+  'range',
+  'color',
+  'file',
+  'image',
+]);
+
+/** A field typed in: focused from code it would open the keyboard and start what its focus starts
+ * (a search's results), so the focus is never handed to one. */
+function typedIn(el: HTMLElement): boolean {
+  if (el instanceof HTMLInputElement) return !PRESSED_INPUTS.has(el.type);
+  return el instanceof HTMLTextAreaElement || el.isContentEditable;
+}
+
+/** Drawn, neither hidden from screen readers nor inert, and no field to type in. */
 function usable(el: Element): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest(OUT)) return false;
+  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest(OUT) || typedIn(el)) return false;
   return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : true;
 }
 
@@ -45,7 +65,7 @@ function landingOf(
   hidden: Element,
   shown: readonly Element[],
   recent: readonly Element[],
-): HTMLElement | null {
+): { target: HTMLElement; part: HTMLElement | null } | null {
   let part: HTMLElement | null = null;
   let nearest = -1;
   for (const el of shown) {
@@ -61,11 +81,13 @@ function landingOf(
   }
   const inPart = part;
   const back = lastFocused(recent, (el) => !hidden.contains(el) && (!inPart || inPart.contains(el)));
-  if (back || !part) return back;
+  if (back || !part) return back ? { target: back, part } : null;
   for (const el of part.querySelectorAll(TAB_STOPS)) {
-    if ((el as HTMLElement).tabIndex >= 0 && !(el as HTMLButtonElement).disabled && usable(el)) return el;
+    const stop = el as HTMLElement;
+    if (stop.tabIndex >= 0 && !(stop as HTMLButtonElement).disabled && usable(stop))
+      return { target: stop, part };
   }
-  return part;
+  return { target: part, part };
 }
 
 function focusOn(el: HTMLElement): void {
@@ -83,16 +105,16 @@ function focusOn(el: HTMLElement): void {
  *
  * A part is often hidden while the control pressed in it still has focus (a row that pushes a screen,
  * "Дальше" on the last page): the focus is moved out before the page is drawn again (see `landingOf`),
- * so that no screen reader is left on what is hidden. A part that leaves the page with the focus (the
- * screen gone back from) gives it to the control focused last beside it (the row that opened it).
+ * so that no screen reader is left on what is hidden. A part that was handed the focus and leaves the
+ * page with it (the screen gone back from) gives it back to the control that had it (the row that opened
+ * the screen). No field to type in is ever given the focus this way.
  */
 export function keepHiddenOutOfFocus(root: Document = document): () => void {
   const recent: Element[] = [];
-  // what has the focus, as the focus events tell: a blur to nothing clears it, a removal does not
-  let holding: Element | null = null;
+  // the part the focus was handed to, and the control that had it in the part hidden for it
+  const openers = new WeakMap<Node, Element>();
   const remember = (e: FocusEvent) => {
     if (!(e.target instanceof Element)) return;
-    holding = e.target;
     const at = recent.indexOf(e.target);
     if (at >= 0) recent.splice(at, 1);
     recent.push(e.target);
@@ -100,26 +122,17 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
     for (let i = recent.length - 1; i >= 0; i--) if (!recent[i].isConnected) recent.splice(i, 1);
     if (recent.length > REMEMBERED) recent.splice(0, recent.length - REMEMBERED);
   };
-  const release = (e: FocusEvent) => {
-    const left = e.target;
-    if (e.relatedTarget instanceof Element || !(left instanceof Element)) return;
-    // the browser blurs an element it is removing before it goes: only one still there was left
-    queueMicrotask(() => {
-      if (left.isConnected && holding === left) holding = null;
-    });
-  };
   root.addEventListener('focusin', remember, true);
-  root.addEventListener('focusout', release, true);
 
   for (const el of root.querySelectorAll(HIDDEN)) follow(el);
   const observer = new MutationObserver((changes) => {
     const shown: Element[] = [];
-    // where the part that held the focus was, when it has left the page
-    let goneFrom: Element | null = null;
-    const held = holding;
+    // the control focused last, when its part has left the page
+    let gone: Element | null = null;
+    const last = recent[recent.length - 1];
     for (const change of changes) {
-      if (held && !held.isConnected && !goneFrom) {
-        for (const node of change.removedNodes) if (node.contains(held)) goneFrom = change.target as Element;
+      if (last && !last.isConnected && !gone) {
+        for (const node of change.removedNodes) if (node.contains(last)) gone = last;
       }
       if (change.type === 'attributes') {
         const el = change.target as Element;
@@ -135,19 +148,22 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
       }
     }
     const focused = root.activeElement;
-    if (goneFrom && (focused === null || focused === root.body)) {
-      // a screen gone back from gives it to the row that opened it
-      const from = goneFrom;
-      const back = lastFocused(recent, (el) => from.contains(el));
-      holding = null;
-      if (back) focusOn(back);
+    if (gone && (focused === null || focused === root.body)) {
+      // a screen gone back from gives it to the control that opened it
+      let opener: Element | undefined;
+      for (let n: Node | null = gone; n && !opener; n = n.parentNode) opener = openers.get(n);
+      if (opener && usable(opener)) focusOn(opener);
       return;
     }
     const hidden = focused instanceof HTMLElement ? focused.closest(HIDDEN) : null;
     if (!hidden) return;
     const landing = landingOf(hidden, shown, recent);
-    if (landing) focusOn(landing);
-    else (focused as HTMLElement).blur();
+    if (!landing) {
+      (focused as HTMLElement).blur();
+      return;
+    }
+    if (landing.part) openers.set(landing.part, focused as HTMLElement);
+    focusOn(landing.target);
   });
   observer.observe(root.documentElement, {
     subtree: true,
@@ -158,6 +174,5 @@ export function keepHiddenOutOfFocus(root: Document = document): () => void {
   return () => {
     observer.disconnect();
     root.removeEventListener('focusin', remember, true);
-    root.removeEventListener('focusout', release, true);
   };
 }

@@ -98,20 +98,50 @@ describe('a part hidden while it holds the focus', () => {
     expect(focusedId()).toBe('body');
   });
 
+  it('never hands the focus to a field to type in, there or back', async () => {
+    const stack = document.createElement('div');
+    const list = part('list', ['row']);
+    const search = document.createElement('input');
+    search.id = 'search';
+    list.prepend(search);
+    stack.append(list);
+    document.body.append(stack);
+    search.focus();
+
+    const next = part('next', ['more']);
+    const field = document.createElement('input');
+    field.id = 'field';
+    next.prepend(field);
+    list.setAttribute('aria-hidden', 'true');
+    stack.append(next);
+    await changesSeen();
+    expect(focusedId()).toBe('more');
+
+    list.removeAttribute('aria-hidden');
+    next.remove();
+    await changesSeen();
+    expect(focusedId()).toBe('body');
+  });
+
   it('a part hidden or removed without the focus moves no focus', async () => {
-    document.body.append(part('stays', ['other']), part('shown', ['kept']), part('idle', ['idle-1']));
-    byId('other').focus();
-    byId('kept').focus();
+    const stack = document.createElement('div');
+    stack.append(part('first', ['row']));
+    document.body.append(stack, part('tabs', ['tab']), part('idle', ['idle-1']));
+    byId('row').focus();
     byId('idle').setAttribute('aria-hidden', 'true');
     document.body.append(part('new', ['new-1']));
     await changesSeen();
-    expect(focusedId()).toBe('kept');
+    expect(focusedId()).toBe('row');
 
-    // a student who put the focus away is not given it back when the part it was in leaves
-    byId('kept').blur();
+    // a screen pushed and left while the focus is on the tab bar leaves it there
+    byId('first').setAttribute('aria-hidden', 'true');
+    stack.append(part('second', ['back']));
     await changesSeen();
-    byId('shown').remove();
+    expect(focusedId()).toBe('back');
+    byId('tab').focus();
+    byId('first').removeAttribute('aria-hidden');
+    byId('second').remove();
     await changesSeen();
-    expect(focusedId()).toBe('body');
+    expect(focusedId()).toBe('tab');
   });
 });
