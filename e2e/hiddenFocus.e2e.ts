@@ -63,7 +63,7 @@ test('a pushed screen takes the focus, and going back gives it to the control th
   await cdp.detach();
 });
 
-test('the onboarding: the last page takes the focus from "Дальше", the sign-in screen from its link', async ({
+test('the onboarding: the last page takes the focus from "Дальше", the sign-in screen from its control; its text link takes Enter', async ({
   page,
 }) => {
   await page.goto('/');
@@ -72,9 +72,14 @@ test('the onboarding: the last page takes the focus from "Дальше", the sig
   const cdp = await screenReaderOn(page);
   await pageThroughGreeting(page);
   await expect.poll(() => focused(page)).toBe('Создать аккаунт');
-  await page.getByRole('link', { name: /^У меня уже есть аккаунт/ }).click();
+  await pressFromKeys(page, page.getByRole('button', { name: /^У меня уже есть аккаунт/ }));
   await expect(page.getByLabel('Почта')).toBeVisible();
   await expect.poll(() => focused(page)).toBe('Назад');
+  // a link drawn as text inside a line goes where a press would
+  await pressFromKeys(page, page.getByRole('link', { name: 'Зарегистрировать' }));
+  await expect(
+    shown(page, 'Создай аккаунт, чтобы отслеживать свой прогресс и сохранять результаты'),
+  ).toBeVisible();
   await cdp.detach();
 });
 
