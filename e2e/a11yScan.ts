@@ -11,6 +11,7 @@ export type Finding = {
     | 'скрытый в фокусе' // an element that takes focus though the student cannot see it
     | 'имя с глифа' // a name that starts with an icon font's private-use character
     | 'имя по-английски' // a name in English in the Russian interface
+    | 'имя с мягким переносом' // a name holding the soft hyphens that break a drawn word
     | 'неверная роль'; // a role attribute the web does not know
   role: string;
   name: string;
@@ -70,6 +71,7 @@ const ARIA_ROLES = new Set(
 // the private-use planes, where icon fonts keep their glyphs
 const PRIVATE_USE = /^[\uE000-\uF8FF]|^[\uDB80-\uDBFF][\uDC00-\uDFFF]/;
 const CYRILLIC = /[\u0400-\u04FF]/;
+const SOFT_HYPHEN = '\u00AD';
 // labels the interface keeps in their Latin spelling
 const KEPT_LATIN = new Set(['Email']);
 
@@ -229,7 +231,10 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
       if (CONTROL_ROLES.has(role) && name === '') finding('без имени');
       if (fact.tabStop && focusable && NO_CONTROL_ROLES.has(role)) finding('без роли');
       if (name !== '' && PRIVATE_USE.test(name)) finding('имя с глифа');
-      if (role !== 'StaticText' && role !== 'InlineTextBox' && isEnglish(name)) finding('имя по-английски');
+      // the drawn text keeps its soft hyphens; a control's name is the plain text
+      const text = role === 'StaticText' || role === 'InlineTextBox';
+      if (!text && isEnglish(name)) finding('имя по-английски');
+      if (!text && name.includes(SOFT_HYPHEN)) finding('имя с мягким переносом');
     }
     for (const fact of facts) {
       if (fact.hiddenTabStop) {
