@@ -131,7 +131,7 @@ export const loggedWithQuery = async (path: string, query = '') =>
 
 /** The back control of the header in front (screens behind it stay in the page, hidden). */
 export const goBack = (page: Page) =>
-  page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+  page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
 
 /** Injects a fault into the content server (a status, a delay, a dropped connection). */
 export async function injectFault(fault: Fault): Promise<void> {
