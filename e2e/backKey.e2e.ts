@@ -105,6 +105,12 @@ test('Escape closes the top sheet where the back key does; focus goes into a she
   await expect(header(page)).toBeVisible();
   await keepScreenshot(page, 'sheet-closed-by-escape');
 
+  // an Escape pressed at once, while the sheet is still coming up, closes it all the same
+  await card.click();
+  await page.keyboard.press('Escape');
+  await pageAtRest(page);
+  await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
+
   // Escape with no sheet open leaves the screen where it is
   await header(page).getByRole('button', { name: 'Анна' }).click();
   await expect(shown(page, 'Анна Смирнова')).toBeVisible();
