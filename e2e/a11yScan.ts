@@ -260,30 +260,11 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
       if (!text && name.includes(SOFT_HYPHEN)) finding('имя с мягким переносом');
     }
     for (const fact of facts) {
-      if (fact.hiddenTabStop) {
-        findings.push({
-          kind: 'скрытый в фокусе',
-          role: fact.role ?? '',
-          name: fact.hiddenTabStop,
-          element: fact.label,
-        });
-      }
-      if (fact.insideControl) {
-        findings.push({
-          kind: 'элемент в элементе',
-          role: fact.role ?? '',
-          name: fact.insideControl,
-          element: fact.label,
-        });
-      }
-      if (fact.deadHref) {
-        findings.push({
-          kind: 'ссылка в никуда',
-          role: fact.role ?? '',
-          name: fact.deadHref,
-          element: fact.label,
-        });
-      }
+      const about = (kind: Finding['kind'], name: string) =>
+        findings.push({ kind, role: fact.role ?? '', name, element: fact.label });
+      if (fact.hiddenTabStop) about('скрытый в фокусе', fact.hiddenTabStop);
+      if (fact.insideControl) about('элемент в элементе', fact.insideControl);
+      if (fact.deadHref) about('ссылка в никуда', fact.deadHref);
       if (fact.role !== null && fact.role.split(' ').some((r) => r !== '' && !ARIA_ROLES.has(r))) {
         findings.push({ kind: 'неверная роль', role: fact.role, name: '', element: fact.label });
       }
