@@ -302,7 +302,9 @@ test('the development build: an entity page from a table list, then the video co
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dev-build-entity-screen');
 
-  // the next session start opens the sample dialogue, which offers the video course
+  // the next session start opens the sample dialogue, which offers the video course; the reload keeps
+  // the sign-in (the dialogue comes only with a signed-in session's start), and the database opens at
+  // once under the development server too (a failed open is a console warning)
   await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
   await page.reload();
   const dialog = page.getByTestId('dialog-screen');

@@ -14,6 +14,7 @@ import {
   resetServers,
   sample,
   settled,
+  showPlayerControls,
   signInThroughOnboarding,
   test,
   watchPageErrors,
@@ -75,9 +76,9 @@ test('a study file of another shape and a video poster past the time limit: each
   await page.getByLabel('Смотреть видео').click();
   await expect(page.getByTestId('video-sheet')).toBeVisible();
   expect(await statuses(POSTER)).toEqual([200, 200]);
-  // the player opens with its controls hidden: the picture shows them, then it is docked and closed
-  await page.getByRole('button', { name: 'Показать управление' }).focus();
-  await page.keyboard.press('Enter');
+  // the player opens with its controls hidden: a tap on the video shows them, then it is docked and closed
+  await settled(page.getByTestId('video-surface'));
+  await showPlayerControls(page);
   await page.getByTestId('video-back').click();
   await page.getByTestId('video-bar-close').click();
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
