@@ -78,11 +78,26 @@ config.serializer.customSerializer = Object.assign(
 // On the web a module is evaluated when its import is first used rather than when its importer is:
 // the first screen then runs only the code it draws, and the rest as it is needed (an import kept only
 // for its side effects is evaluated in place, as before). Devices keep their bundles as they were.
+// `expo` stays where the entry imports it, first: it installs the loader of split bundles, which an
+// `import()` made while the app's modules are first evaluated (the database's) needs at once.
+const NOT_INLINED = [
+  // Metro's own list, which a list given here replaces
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+];
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = await defaultTransformOptions(entryPoints, options, ...rest);
   if (options?.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
+  };
 };
 
 module.exports = config;

@@ -11,6 +11,9 @@ export type Finding = {
     | 'скрытый в фокусе' // an element that takes focus though the student cannot see it
     | 'имя с глифа' // a name that starts with an icon font's private-use character
     | 'имя по-английски' // a name in English in the Russian interface
+    | 'имя с мягким переносом' // a name holding the soft hyphens that break a drawn word
+    | 'элемент в элементе' // a control inside another: invalid markup, and one of the two is never reached
+    | 'ссылка в никуда' // a link to an address of the page's own host that the page does not serve
     | 'неверная роль'; // a role attribute the web does not know
   role: string;
   name: string;
@@ -70,6 +73,7 @@ const ARIA_ROLES = new Set(
 // the private-use planes, where icon fonts keep their glyphs
 const PRIVATE_USE = /^[\uE000-\uF8FF]|^[\uDB80-\uDBFF][\uDC00-\uDFFF]/;
 const CYRILLIC = /[\u0400-\u04FF]/;
+const SOFT_HYPHEN = '\u00AD';
 // labels the interface keeps in their Latin spelling
 const KEPT_LATIN = new Set(['Email']);
 
@@ -93,14 +97,29 @@ type ElementFacts = {
   tabStop: boolean;
   /** hidden though it takes focus: under aria-hidden, transparent, or out of sight with no way to scroll to it */
   hiddenTabStop: string;
+  /** the description of the control this control sits inside, if any */
+  insideControl: string;
+  /** the address of a link to the page's own host other than the page itself (it keeps no routes) */
+  deadHref: string;
   role: string | null;
   label: string;
 };
 
 const SCAN_ATTRIBUTE = 'data-a11y-scan';
+/** The elements that are controls of their own, by their tag or their role. */
+const CONTROL_SELECTOR = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'slider', 'menuitem', 'option'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
 
 /** The facts of every element of the page, each element marked with its number for the tree's join. */
-function collectFacts(attribute: string): ElementFacts[] {
+function collectFacts({ attribute, controls }: { attribute: string; controls: string }): ElementFacts[] {
   const elements = [...document.body.querySelectorAll('*')];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -164,11 +183,17 @@ function collectFacts(attribute: string): ElementFacts[] {
       else if (transparent(el)) hiddenTabStop = 'прозрачный';
       else if (!seenBox(el) && !scrollsIntoView(el)) hiddenTabStop = 'за краем экрана';
     }
+    const outer = el.matches(controls) ? el.parentElement?.closest(controls) : null;
+    const link = el instanceof HTMLAnchorElement && el.hasAttribute('href') ? new URL(el.href) : null;
+    const deadHref =
+      link && link.origin === location.origin && link.pathname !== location.pathname ? link.pathname : '';
     return {
       id,
       shown,
       tabStop,
       hiddenTabStop,
+      insideControl: outer ? describe(outer) : '',
+      deadHref,
       role: el.getAttribute('role'),
       label: describe(el),
     };
@@ -206,7 +231,7 @@ async function cdpOf(page: Page): Promise<CDPSession> {
 
 /** Everything on the page now that fails a student who uses the keyboard or a screen reader. */
 export async function scanAccessibility(page: Page): Promise<Finding[]> {
-  const facts = await page.evaluate(collectFacts, SCAN_ATTRIBUTE);
+  const facts = await page.evaluate(collectFacts, { attribute: SCAN_ATTRIBUTE, controls: CONTROL_SELECTOR });
   const cdp = await cdpOf(page);
   try {
     const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DOMNode };
@@ -229,17 +254,17 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
       if (CONTROL_ROLES.has(role) && name === '') finding('без имени');
       if (fact.tabStop && focusable && NO_CONTROL_ROLES.has(role)) finding('без роли');
       if (name !== '' && PRIVATE_USE.test(name)) finding('имя с глифа');
-      if (role !== 'StaticText' && role !== 'InlineTextBox' && isEnglish(name)) finding('имя по-английски');
+      // the drawn text keeps its soft hyphens; a control's name is the plain text
+      const text = role === 'StaticText' || role === 'InlineTextBox';
+      if (!text && isEnglish(name)) finding('имя по-английски');
+      if (!text && name.includes(SOFT_HYPHEN)) finding('имя с мягким переносом');
     }
     for (const fact of facts) {
-      if (fact.hiddenTabStop) {
-        findings.push({
-          kind: 'скрытый в фокусе',
-          role: fact.role ?? '',
-          name: fact.hiddenTabStop,
-          element: fact.label,
-        });
-      }
+      const about = (kind: Finding['kind'], name: string) =>
+        findings.push({ kind, role: fact.role ?? '', name, element: fact.label });
+      if (fact.hiddenTabStop) about('скрытый в фокусе', fact.hiddenTabStop);
+      if (fact.insideControl) about('элемент в элементе', fact.insideControl);
+      if (fact.deadHref) about('ссылка в никуда', fact.deadHref);
       if (fact.role !== null && fact.role.split(' ').some((r) => r !== '' && !ARIA_ROLES.has(r))) {
         findings.push({ kind: 'неверная роль', role: fact.role, name: '', element: fact.label });
       }

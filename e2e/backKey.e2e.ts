@@ -27,8 +27,8 @@ const header = (page: Page) => page.getByTestId('home-header');
 /** The sheet that has the keyboard's focus, if any. */
 const focusedSheet = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null);
-const focusedName = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.split('\n')[0] ?? '');
+/** The element that has the keyboard's focus: its accessible name is what a screen reader says. */
+const focused = (page: Page) => page.locator(':focus');
 
 test("the browser's Back closes a sheet, goes back a screen, is held by the runner and stays on the first tab screen", async ({
   page,
@@ -103,9 +103,15 @@ test('Escape closes the top sheet where the back key does; focus goes into a she
   await keepScreenshot(page, 'sheet-opened-from-keyboard');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
-  await expect.poll(() => focusedName(page)).toBe('Продолжи изучение');
+  await expect(focused(page)).toHaveAccessibleName('Продолжи изучение');
   await expect(header(page)).toBeVisible();
   await keepScreenshot(page, 'sheet-closed-by-escape');
+
+  // an Escape pressed at once, while the sheet is still coming up, closes it all the same
+  await card.click();
+  await page.keyboard.press('Escape');
+  await pageAtRest(page);
+  await expect(page.getByText('Перейти к уроку')).toHaveCount(0);
 
   // Escape with no sheet open leaves the screen where it is
   await header(page).getByRole('button', { name: 'Анна' }).click();
@@ -132,7 +138,7 @@ test('stacked sheets close newest first; a sheet that takes no back key stays on
   await expect(page.getByText('Пройти тест')).toHaveCount(0);
   await expect(list).toBeVisible();
   // focus is back in the list's sheet, on the row that opened the test
-  await expect.poll(() => focusedName(page)).toBe('Возвышение Москвы');
+  await expect(focused(page)).toHaveAccessibleName('Возвышение Москвы');
   await page.goBack();
   await expect(list).toHaveCount(0);
   await expect(shown(page, 'Задания ЕГЭ')).toBeVisible();

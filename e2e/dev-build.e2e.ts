@@ -131,7 +131,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
 
   // back from the editor and the profile to the home screen
   for (let step = 0; step < 2; step++) {
-    await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
   }
   await header.getByRole('button', { name: 'Настройки' }).click();
   await checkSheet(until, page, 'О приложении', /^Версия приложения: /, 'Закрыть', 'dev-build-about-sheet');
@@ -302,7 +302,9 @@ test('the development build: an entity page from a table list, then the video co
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dev-build-entity-screen');
 
-  // the next session start opens the sample dialogue, which offers the video course
+  // the next session start opens the sample dialogue, which offers the video course; the reload keeps
+  // the sign-in (the dialogue comes only with a signed-in session's start), and the database opens at
+  // once under the development server too (a failed open is a console warning)
   await sample.seed({ sessionAppState: { dialogs: { id: 1 } } });
   await page.reload();
   const dialog = page.getByTestId('dialog-screen');

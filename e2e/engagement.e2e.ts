@@ -89,7 +89,7 @@ test('a banner opens once after the loading modal; its button reports "click" an
     .poll(async () => (await loggedRequests(path)).map((r) => r.body))
     .toEqual([{ action: 'click' }]);
   // back on home the same banner does not open again
-  await page.getByRole('link', { name: 'Назад', exact: true }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('home-header')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('banner-screen')).toHaveCount(0);
@@ -105,7 +105,7 @@ test('a banner left by its close cross reports "close"', async ({ page }) => {
   await signIn(page);
   const screenOf = page.getByTestId('banner-screen');
   await expect(screenOf.getByText('Весенний марафон')).toBeVisible();
-  await page.getByRole('link', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByTestId('banner-screen')).toHaveCount(0);
   const path = '/api/v1/marketing/advertising/full-screen-banner/personal/spring-2027/';
   await expect

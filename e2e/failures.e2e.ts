@@ -14,6 +14,7 @@ import {
   resetServers,
   sample,
   settled,
+  showPlayerControls,
   signInThroughOnboarding,
   test,
   watchPageErrors,
@@ -37,11 +38,11 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-test('search, the entity practice, the generator, a study file and videos fail in turn: each says why in Russian and tries again', async ({
+test('a study file of another shape and a video poster past the time limit: each says why in Russian; the next tap opens it', async ({
   page,
 }) => {
   // the poster's request waits out the request layer's time limit of 10 s
-  test.setTimeout(180_000);
+  test.setTimeout(90_000);
   // the requests fail on purpose
   expectConsole(page, ...FAILED_REQUEST);
   const errors = watchPageErrors(page);
@@ -75,15 +76,22 @@ test('search, the entity practice, the generator, a study file and videos fail i
   await page.getByLabel('Смотреть видео').click();
   await expect(page.getByTestId('video-sheet')).toBeVisible();
   expect(await statuses(POSTER)).toEqual([200, 200]);
-  // docked and closed while its controls still show
+  // the player opens with its controls hidden: a tap on the video shows them, then it is docked and closed
+  await settled(page.getByTestId('video-surface'));
+  await showPlayerControls(page);
   await page.getByTestId('video-back').click();
   await page.getByTestId('video-bar-close').click();
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
 
-  // the generator refused twice (401, then its renewal refused): the error line; the fields stay
-  await goBack(page);
-  await goBack(page);
-  await page.getByRole('button', { name: 'Курсы' }).click();
+test('the generator refused twice (its request, then the renewal of the sign-in): the error line; the fields stay for another try', async ({
+  page,
+}) => {
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
+  const errors = watchPageErrors(page);
+  await openTab(page, 'Курсы');
   await page.getByText('Магия чисел').click();
   await page.getByText('Генератор Orlanda').click();
   await page.getByLabel('Дата').fill('14 декабря 1825');
@@ -102,9 +110,17 @@ test('search, the entity practice, the generator, a study file and videos fail i
   await expect(page.getByText(/^Ошибка: /)).toHaveCount(0);
   expect(await statuses(GENERATE)).toEqual([401, 200]);
   expect(await statuses(REFRESH)).toEqual([401]);
+  expect(errors).toEqual([]);
+});
+
+test('the search, opening a result, the entity questions and an argument check fail in turn: each says why in Russian and tries again', async ({
+  page,
+}) => {
+  // the requests fail on purpose
+  expectConsole(page, ...FAILED_REQUEST);
+  const errors = watchPageErrors(page);
   // the knowledge base's persons list
-  await goBack(page);
-  await page.getByRole('button', { name: 'Разделы' }).click();
+  await openTab(page, 'Разделы');
   await page.getByTestId('section-card-persons').click();
   await page.getByRole('button', { name: /^Личности\s*50 статей/ }).click();
   await expect(visible(page, 'Александр Меншиков')).toBeVisible();

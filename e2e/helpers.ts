@@ -147,7 +147,7 @@ export const loggedWithQuery = async (path: string, query = '') =>
 
 /** The back control of the header in front (screens behind it stay in the page, hidden). */
 export const goBack = (page: Page) =>
-  page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+  page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
 
 /** Injects a fault into the content server (a status, a delay, a dropped connection). */
 export async function injectFault(fault: Fault): Promise<void> {
@@ -240,4 +240,23 @@ export async function openCatalogueTest(page: Page, name: string): Promise<void>
   await shown(page, name, true).click();
   await shown(page, 'Пройти тест').click();
   await expect(page.getByTestId('practice-screen').filter({ visible: true })).toBeVisible();
+}
+
+/** The drawn opacity of the element of this test id (-1 when there is none). */
+export const opacityOf = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el ? Number(getComputedStyle(el).opacity) : -1;
+  }, testId);
+
+/**
+ * Shows the player's faded controls with a tap on the video above its middle, away from the buttons,
+ * once they have faded out (a tap on shown controls hides them); a single tap is known only after the
+ * double-tap wait.
+ */
+export async function showPlayerControls(page: Page): Promise<void> {
+  await expect.poll(() => opacityOf(page, 'video-controls'), { timeout: 5000 }).toBe(0);
+  const box = (await page.getByTestId('video-surface').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
+  await expect.poll(() => opacityOf(page, 'video-controls')).toBe(1);
 }

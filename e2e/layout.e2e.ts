@@ -103,7 +103,7 @@ test('the entity page: strip titles whole, links underlined in their colour, the
 
   // the header's background: none over the picture, the page's once the text passes under it
   const header = () =>
-    inFront(page.getByRole('link', { name: 'Назад', exact: true })).evaluate((el) => {
+    inFront(page.getByRole('button', { name: 'Назад', exact: true })).evaluate((el) => {
       // the header: the largest view around the back control that is still a bar
       let bar: Element = el;
       while (bar.parentElement && bar.parentElement.getBoundingClientRect().height < 150)

@@ -59,7 +59,7 @@ const openProfile = (page: Page) =>
   page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
 /** The back control of the header in front (screens behind it stay in the page, hidden). */
 const goBack = (page: Page) =>
-  page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+  page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
 const openSettings = (page: Page) =>
   page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
 

@@ -7,7 +7,9 @@ import {
   injectFault,
   keepScreenshot,
   loggedRequests,
+  opacityOf,
   resetServers,
+  showPlayerControls,
   signInAt,
   test,
   watchPageErrors,
@@ -20,27 +22,11 @@ const DATA_PATH = (code: string) => `/api/v1/study/video/data/${code}/`;
 
 const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 const videoPaused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused ?? null);
-const opacityOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    return el ? Number(getComputedStyle(el).opacity) : -1;
-  }, testId);
 const controlsOpacity = (page: Page) => opacityOf(page, 'video-controls');
 const surface = async (page: Page) => (await page.getByTestId('video-surface').boundingBox())!;
 
 const openPreviewsPage = (page: Page) =>
   signInAt(page, '/?dev=video', page.getByTestId('dev-video-previews'));
-
-/**
- * A tap on the video above its middle, away from the buttons, once the controls have faded out (a tap on
- * shown controls hides them); a single tap is known only after the double-tap wait.
- */
-async function showControls(page: Page) {
-  await expect.poll(() => controlsOpacity(page), { timeout: 5000 }).toBe(0);
-  const box = await surface(page);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
-  await expect.poll(() => controlsOpacity(page)).toBe(1);
-}
 
 async function dragVideo(page: Page, dy: number) {
   // away from the buttons in the middle
@@ -91,7 +77,7 @@ test('a student opens a video from a preview, watches, seeks, docks, expands, go
   await keepScreenshot(page, 'video-expanded-playing');
 
   // a tap shows the controls with the time label; while playing they fade out again
-  await showControls(page);
+  await showPlayerControls(page);
   await expect(page.getByText(/^00:0\d \/ 00:42$/)).toBeVisible();
   await keepScreenshot(page, 'video-controls');
   await expect.poll(() => controlsOpacity(page), { timeout: 5000 }).toBe(0);
@@ -118,7 +104,7 @@ test('a student opens a video from a preview, watches, seeks, docks, expands, go
   await expect.poll(() => videoTime(page)).toBeLessThan(14);
 
   // the play button pauses and plays
-  await showControls(page);
+  await showPlayerControls(page);
   await page.getByTestId('video-play').click();
   await expect.poll(() => videoPaused(page)).toBe(true);
   await keepScreenshot(page, 'video-paused');
@@ -149,24 +135,24 @@ test('a student opens a video from a preview, watches, seeks, docks, expands, go
   expect((await loggedRequests(DATA_PATH('smutnoe-vremya'))).map((r) => r.status)).toEqual([200]);
 
   // full screen: the player takes the start width as its height and shows the title
-  await showControls(page);
+  await showPlayerControls(page);
   await page.getByTestId('video-fullscreen').click();
   await expect.poll(async () => Math.round((await surface(page)).height)).toBe(W);
   await expect(page.getByTestId('video-controls').getByText('Смутное время')).toBeVisible();
   await keepScreenshot(page, 'video-fullscreen');
-  await showControls(page);
+  await showPlayerControls(page);
   await page.getByTestId('video-fullscreen').click();
   await expect.poll(async () => Math.round((await surface(page)).height)).toBe(Math.round((W * 9) / 16));
 
   // a click on the docked video expands it; the back button docks it; the cross closes it
-  await showControls(page);
+  await showPlayerControls(page);
   await page.getByTestId('video-back').click();
   await expect.poll(async () => Math.round((await surface(page)).height)).toBe(Math.round(0.08 * H));
   box = await surface(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expectExpanded(page);
   await keepScreenshot(page, 'video-expanded-again');
-  await showControls(page);
+  await showPlayerControls(page);
   await page.getByTestId('video-back').click();
   await expect.poll(async () => Math.round((await surface(page)).height)).toBe(Math.round(0.08 * H));
   await page.getByTestId('video-bar-close').click();

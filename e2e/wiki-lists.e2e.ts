@@ -84,7 +84,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await expect(entityScreen.getByText('Юрий Гагарин')).toBeVisible();
   await keepScreenshot(page, 'wiki-entity-screen');
   // the header's back control carries the list's title
-  await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
   await expect(entityScreen).toHaveCount(0);
   // the list is still on its third page, and nothing was asked again
   await expect(visible(page, 'Юрий Гагарин')).toBeVisible();
@@ -108,7 +108,7 @@ test('a table list: the bar hides on scroll, "Переход" to the third page,
   await keepScreenshot(page, 'wiki-search');
   await page.getByTestId('search-results').getByText('Александр Невский').click();
   await expect(entityScreen.getByText('Александр Невский')).toBeVisible();
-  await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
   await expect(entityScreen).toHaveCount(0);
   await expect(page.getByTestId('wiki-search-veil')).toHaveCount(0);
   await expect(field).toHaveValue('невск');

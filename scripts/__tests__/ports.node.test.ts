@@ -31,13 +31,14 @@ describe('freePorts', () => {
     try {
       const start = ephemeralStart();
       const low = start > 20000 ? 10000 : 1024;
-      // the first two draws name the taken port, the next two the same free one
-      const [free] = await freePorts(1, { random: () => 0.5 });
-      const draws = [taken, taken, free, free, free + 1];
+      // the first two draws name the taken port, the next two the same free one, then another free
+      // one (found, not assumed: on a shared machine any port may be in use)
+      const [free, other] = await freePorts(2);
+      const draws = [taken, taken, free, free, other];
       const at = (port: number) => (port - low + 0.5) / (start - low);
       let i = 0;
       const ports = await freePorts(2, { random: () => at(draws[Math.min(i++, draws.length - 1)]) });
-      expect(ports).toEqual([free, free + 1]);
+      expect(ports).toEqual([free, other]);
     } finally {
       await new Promise((ok) => holder.close(ok));
     }

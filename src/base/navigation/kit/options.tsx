@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
@@ -56,6 +57,9 @@ export function stackScreenOptionsByTheme(theme: AppTheme): StackNavigationOptio
     headerBackImage: ({ tintColor }) => (
       <AppGlyph family={MaterialIcons} name="chevron-left" size={26} color={tintColor} />
     ),
+    // the library's back control, but a button: on the web it would be a link to an address made of
+    // the previous route's name, which the page does not serve (the stack keeps nothing in the address)
+    headerLeft: ({ href: _href, ...back }) => (back.canGoBack ? <HeaderBackButton {...back} /> : null),
     headerLeftContainerStyle: { paddingLeft: theme.PADDING_HORIZONTAL / 3 },
     headerRightContainerStyle: { paddingRight: theme.PADDING_HORIZONTAL },
     // flex: on the web the stack lets a card grow with its content for the page to scroll, but the page

@@ -5,6 +5,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { AppInput, AppLabelText, AppSmallText } from '@/components/Core';
 import { CONST } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { enterPresses } from '@/utils/keys';
 import { emailFormCheck, fieldText } from './authForm';
 import type { useAuthForm } from './useAuthForm';
 
@@ -56,6 +57,7 @@ export function TextLink({
     <Text
       accessibilityRole="link"
       onPress={onPress}
+      {...enterPresses(onPress)}
       style={[{ color }, underline ? styles.underline : null]}
       suppressHighlighting
     >

@@ -170,7 +170,7 @@ const ROWS: FaultRow[] = [
       ));
     },
     start: async () => {
-      await user.press(screen.getByRole('link', { name: 'Опорный конспект' }));
+      await user.press(screen.getByRole('button', { name: 'Опорный конспект' }));
     },
     told: async (kind) => {
       expect(await screen.findByText(M.Files.FILE_FAILED + LAYER_WORDS[kind])).toBeTruthy();
@@ -178,7 +178,7 @@ const ROWS: FaultRow[] = [
       expect(screen.getByTestId('file-failed', { includeHiddenElements: true })).toBeTruthy();
     },
     wayOn: async () => {
-      await user.press(screen.getByRole('link', { name: 'Опорный конспект' }));
+      await user.press(screen.getByRole('button', { name: 'Опорный конспект' }));
       await waitFor(() => expect(currentRoute()).toBe('PdfViewer'));
     },
   },

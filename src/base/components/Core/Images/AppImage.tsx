@@ -19,6 +19,11 @@ export type AppImageProps = Omit<ImageProps, 'source' | 'resizeMode'> & {
   resizeMode?: ResizeMode;
   /** a picture that failed says so and offers "Повторить", which loads it afresh */
   retryable?: boolean;
+  /**
+   * false inside a control of its own (a chosen option): the picture is then drawn without a press
+   * and a role, since a control inside a control is reached by nobody
+   */
+  pressable?: boolean;
 };
 
 export const PICTURE_FAILED_TEXT = 'Не удалось загрузить изображение';
@@ -43,6 +48,7 @@ export function AppImage({
   contentFit,
   style,
   retryable = false,
+  pressable = true,
   ...rest
 }: AppImageProps) {
   const theme = useAppTheme();
@@ -92,6 +98,32 @@ export function AppImage({
     );
   }
 
+  const spinner = (
+    <View style={styles.spinnerLayer}>
+      {loading ? <ActivityIndicator size="small" color={theme.PRIMARY} testID="app-image-loading" /> : null}
+    </View>
+  );
+  const picture = (
+    <Image
+      key={attempt}
+      {...rest}
+      source={source}
+      contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
+      style={style}
+      accessible
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+    />
+  );
+  if (!pressable) {
+    return (
+      <View>
+        {spinner}
+        {picture}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={openViewer}
@@ -99,9 +131,7 @@ export function AppImage({
       accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       accessibilityLabel={text || OPEN_LABEL}
     >
-      <View style={styles.spinnerLayer}>
-        {loading ? <ActivityIndicator size="small" color={theme.PRIMARY} testID="app-image-loading" /> : null}
-      </View>
+      {spinner}
       <ImageViewer
         images={viewerImages}
         imageIndex={0}
@@ -109,17 +139,7 @@ export function AppImage({
         onRequestClose={closeViewer}
         FooterComponent={Footer}
       />
-      <Image
-        key={attempt}
-        {...rest}
-        source={source}
-        contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
-        style={style}
-        accessible
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onError={onError}
-      />
+      {picture}
     </TouchableOpacity>
   );
 }

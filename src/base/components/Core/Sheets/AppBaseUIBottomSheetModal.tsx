@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme';
 import { CustomBackdrop } from './CustomBackdrop';
 import { SHEET_ACCESSIBILITY, SheetFocus } from './sheetAccessibility';
 import { useSheetGestureHandlers } from './sheetGestures';
+import { useSheetHandle } from './sheetHandle';
 import type { SheetModalRef, SheetStackBehavior } from './sheetTypes';
 
 // read once, like every size derived from the window
@@ -63,10 +64,12 @@ export function AppBaseUIBottomSheetModal({
   backdropComponent,
   useStyledViewWrapper = true,
   enableDynamicSizing = false,
+  onAnimate,
   children,
   ...sheetProps
 }: AppBaseUIBottomSheetModalProps) {
   const theme = useAppTheme();
+  const [sheet, onSheetAnimate] = useSheetHandle(modalRef, onAnimate);
   const wrapperStyle = useMemo(
     () => [styles.wrapper, { backgroundColor: theme.GRAY_BACKGROUND }, mainContainerStyle],
     [theme, mainContainerStyle],
@@ -77,7 +80,7 @@ export function AppBaseUIBottomSheetModal({
   );
   return (
     <BottomSheetModal
-      ref={modalRef}
+      ref={sheet}
       {...(index === undefined ? null : { index })}
       stackBehavior={sheetStackBehavior(stackBehavior)}
       backdropComponent={backdropComponent === undefined ? CustomBackdrop : (backdropComponent ?? undefined)}
@@ -89,6 +92,7 @@ export function AppBaseUIBottomSheetModal({
       gestureEventsHandlersHook={useSheetGestureHandlers}
       {...SHEET_ACCESSIBILITY}
       {...sheetProps}
+      onAnimate={onSheetAnimate}
     >
       <SheetFocus />
       {useStyledViewWrapper ? <View style={wrapperStyle}>{children}</View> : children}

@@ -35,7 +35,7 @@ export function GreetingLastScreen({ navigation }: GreetingLastScreenProps) {
       </View>
       <View style={styles.buttons}>
         <AppButton onPress={toRegistration}>Создать аккаунт</AppButton>
-        <TouchableOpacity onPress={toSignIn} style={styles.signIn} accessibilityRole="link">
+        <TouchableOpacity onPress={toSignIn} style={styles.signIn} accessibilityRole="button">
           <AppButtonTextMain style={[styles.centred, { color: theme.PRIMARY_500 }]}>
             {'У меня уже есть аккаунт\nв экосистеме Tarvel'}
           </AppButtonTextMain>

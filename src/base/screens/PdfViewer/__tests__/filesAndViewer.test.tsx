@@ -74,9 +74,9 @@ describe('a study file link', () => {
   ])('%p shows %p with details %p', (file, name, details) => {
     renderFile(file);
     expect(screen.getByText(name)).toBeTruthy();
-    // the link's texts, the glyph's own character left out
+    // the control's texts, the glyph's own character left out
     const texts = screen
-      .getByRole('link')
+      .getByRole('button')
       .findAll((n) => n.type === Text)
       .map((n) => n.props.children)
       .filter((t) => typeof t === 'string' && !/^.$/u.test(t));

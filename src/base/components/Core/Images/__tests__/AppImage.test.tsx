@@ -80,6 +80,22 @@ describe('AppImage', () => {
     expect(screen.getByRole('imagebutton', { name })).toBeTruthy();
   });
 
+  it('inside a control of its own is drawn without a press or a role of its own', async () => {
+    render(
+      <AppImage
+        uri="http://127.0.0.1/a.png"
+        text="Карта походов"
+        pressable={false}
+        testID="pic"
+        style={size}
+      />,
+    );
+    expect(screen.getByTestId('pic')).toBeTruthy();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    await userEvent.press(screen.getByTestId('pic'));
+    expect(screen.queryByLabelText('Закрыть')).toBeNull();
+  });
+
   it('opens the viewer with full_uri and its caption, the inline picture keeps uri, close shuts it', async () => {
     render(
       <AppImage

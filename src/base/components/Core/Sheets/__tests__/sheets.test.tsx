@@ -38,8 +38,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function getSheetProps(ref: SheetModalRef) {
-  return (ref.current as unknown as { props: Record<string, unknown> }).props;
+/** The properties the library's sheet view got: the `n`th sheet drawn. */
+function getSheetProps(n: number) {
+  const { BottomSheetModal } = require('@gorhom/bottom-sheet');
+  return screen.UNSAFE_getAllByType(BottomSheetModal)[n]!.props as Record<string, unknown>;
 }
 
 function newRefs() {
@@ -134,11 +136,11 @@ describe('sheets and the back key', () => {
     const refs = newRefs();
     render(<StackedSheets refs={refs} />);
     await user.press(screen.getByText('Открыть первый'));
-    const first = getSheetProps(refs.first);
+    const first = getSheetProps(0);
     expect(first).toMatchObject({ stackBehavior: 'push', index: 0, enableDynamicSizing: true });
     expect(first.snapPoints).toBeUndefined();
     expect(first.backdropComponent).toBe(CustomBackdrop);
-    const second = getSheetProps(refs.second);
+    const second = getSheetProps(1);
     expect(second).toMatchObject({ snapPoints: ['93%'], enableDynamicSizing: false });
   });
 
@@ -189,10 +191,60 @@ describe('sheets and the back key', () => {
         <Text>x</Text>
       </AppBaseUIBottomSheetModal>,
     );
-    const props = getSheetProps(ref);
+    const props = getSheetProps(0);
     expect(props.onChange).toBe(onChange);
     expect(props).toMatchObject({ enablePanDownToClose: false, stackBehavior: 'replace' });
     expect(props.backdropComponent).toBeUndefined();
+  });
+});
+
+describe('a close while the sheet opens', () => {
+  // the library drops a close or a dismiss until the presented sheet has mounted and starts to move
+  function renderDroppingSheet() {
+    const { BottomSheetModal } = require('@gorhom/bottom-sheet');
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close').mockImplementation(() => {});
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
+    const onAnimate = jest.fn();
+    const ref = createRef() as SheetModalRef;
+    render(
+      <AppBaseUIBottomSheetModal modalRef={ref} onAnimate={onAnimate}>
+        <Text>Содержимое</Text>
+      </AppBaseUIBottomSheetModal>,
+    );
+    const startsToMove = (from: number, to: number) =>
+      act(() => (getSheetProps(0).onAnimate as (...a: number[]) => void)(from, to, 800, 400));
+    return { ref, close, dismiss, onAnimate, startsToMove };
+  }
+
+  it.each(['close', 'dismiss'] as const)(
+    'a %s asked for before the sheet moves is made again once it starts to open',
+    (kind) => {
+      const sheet = renderDroppingSheet();
+      act(() => sheet.ref.current!.present());
+      act(() => sheet.ref.current![kind]());
+      expect(sheet[kind]).toHaveBeenCalledTimes(1);
+      sheet.startsToMove(-1, 0);
+      expect(sheet[kind]).toHaveBeenCalledTimes(2);
+      expect(sheet.onAnimate).toHaveBeenCalledWith(-1, 0, 800, 400);
+      // its own slide away asks nothing more
+      sheet.startsToMove(0, -1);
+      expect(sheet[kind]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a close once the sheet moves is made once; a new present forgets a dropped close', () => {
+    const sheet = renderDroppingSheet();
+    act(() => sheet.ref.current!.present());
+    sheet.startsToMove(-1, 0);
+    act(() => sheet.ref.current!.close());
+    sheet.startsToMove(0, -1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+
+    act(() => sheet.ref.current!.present());
+    act(() => sheet.ref.current!.close());
+    act(() => sheet.ref.current!.present());
+    sheet.startsToMove(-1, 0);
+    expect(sheet.close).toHaveBeenCalledTimes(2);
   });
 });
 

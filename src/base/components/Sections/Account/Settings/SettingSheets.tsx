@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONST } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { enterPresses } from '@/utils/keys';
 import {
   AppBaseBottomSheetModal,
   AppButton,
@@ -28,6 +29,7 @@ function DocumentLink({ label, url }: { label: string; url: string }) {
     <AppTextMain
       accessibilityRole="link"
       onPress={() => openOutsideLink(url)}
+      {...enterPresses(() => openOutsideLink(url))}
       style={[styles.link, { color: theme.PRIMARY_CONTRAST }]}
     >
       {label}

@@ -47,7 +47,7 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
   return (
     <View style={styles.link}>
       <TouchableOpacity
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ busy: running }}
         aria-busy={running}

@@ -14,6 +14,8 @@ export type WikiRelationElementProps = Pick<WikiEntityPreview, 'index' | 'name' 
 };
 
 const PICTURE = 100;
+// the small base block's own padding, where its content starts
+const BLOCK_PADDING = 15;
 
 /**
  * One entity of a list: its picture (a tap opens the picture full screen), name and description. A press
@@ -60,15 +62,13 @@ export const WikiRelationElement = memo(function WikiRelationElement({
   const markStyle = useMemo(() => [styles.mark, { backgroundColor: theme.BACKGROUND_COLOR }], [theme]);
   const picture = isAllowedServerUrl(image) ? image : null;
 
+  const side = theme.PADDING_HORIZONTAL;
   return (
-    <View style={[styles.row, { paddingHorizontal: theme.PADDING_HORIZONTAL }]}>
-      {/* the picture's own press must win over the row's: both answer through the same touch system */}
+    <View style={[styles.row, { paddingHorizontal: side }]}>
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
         <BaseBlockSmall>
           <View style={styles.content}>
-            {picture ? (
-              <AppImage uri={picture} style={styles.picture} contentFit="cover" testID="wiki-row-picture" />
-            ) : null}
+            {picture ? <View style={styles.picture} /> : null}
             <View style={styles.texts}>
               {name ? <AppH6>{name}</AppH6> : null}
               {description ? <AppTextMain>{description}</AppTextMain> : null}
@@ -76,6 +76,13 @@ export const WikiRelationElement = memo(function WikiRelationElement({
           </View>
         </BaseBlockSmall>
       </TouchableOpacity>
+      {/* the picture lies over its place in the row rather than inside the row's control: a control
+          inside a control is invalid markup, and its press opens the viewer instead of the entity */}
+      {picture ? (
+        <View style={[styles.pictureLayer, { left: side + BLOCK_PADDING }]}>
+          <AppImage uri={picture} style={styles.picture} contentFit="cover" testID="wiki-row-picture" />
+        </View>
+      ) : null}
       {waiting ? (
         <View style={styles.markLayer} pointerEvents="none" testID="wiki-row-waiting">
           <View style={markStyle}>
@@ -92,6 +99,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 20, marginRight: 15 },
   texts: { flex: 1 },
+  pictureLayer: { position: 'absolute', top: BLOCK_PADDING },
   markLayer: {
     position: 'absolute',
     top: 0,

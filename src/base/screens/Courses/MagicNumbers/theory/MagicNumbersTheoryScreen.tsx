@@ -61,7 +61,7 @@ export function MagicNumbersTheoryScreen({ navigation }: { navigation: Navigatio
                     style={[styles.picture, { height: height / 3 }]}
                   />
                   <Pressable
-                    accessibilityRole="link"
+                    accessibilityRole="button"
                     onPress={() => Linking.openURL(picture).catch(() => {})}
                   >
                     <AppSmallText style={[styles.link, { color: theme.SECONDARY_500 }]}>

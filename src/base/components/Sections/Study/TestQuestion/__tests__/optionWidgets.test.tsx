@@ -272,6 +272,8 @@ describe('OneAnswerQuestion with pictures', () => {
       expect.objectContaining({ width: side, height: side }),
       expect.objectContaining({ width: side, height: side }),
     ]);
+    // the tile is the one control: its picture is no button inside it
+    expect(within(tile(1)).queryByRole('imagebutton')).toBeNull();
 
     await user.press(tile(2));
     flush();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -93,6 +93,10 @@ describe('WikiContentListScreen', () => {
     expect(screen.getByText('Описание 1')).toBeTruthy();
     // only the row with a picture draws one
     expect(screen.getAllByTestId('wiki-row-picture')).toHaveLength(1);
+    // the picture is a control of its own, beside the row's rather than inside it
+    expect(screen.getByRole('imagebutton', { name: 'Открыть картинку' })).toBeTruthy();
+    for (const row of screen.getAllByRole('button'))
+      expect(within(row).queryByRole('imagebutton')).toBeNull();
 
     await user.press(screen.getByText('Личность 2'));
     await user.press(screen.getByText('Личность 2'));

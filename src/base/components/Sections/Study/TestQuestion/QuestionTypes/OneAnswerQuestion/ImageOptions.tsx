@@ -63,7 +63,9 @@ export function ImageOptions({ options, view, answered, onChoose }: Props) {
                 style={[styles.box, { padding: theme.PADDING_HORIZONTAL, backgroundColor: look.background }]}
               >
                 <View style={styles.picture} pointerEvents="none">
+                  {/* the tile is the option's control: its long press opens the viewer */}
                   <AppImage
+                    pressable={false}
                     uri={uri}
                     style={[styles.pictureImage, { width: side - 10, height: side - 10 }]}
                     contentFit="cover"

@@ -1,0 +1,1 @@
+export { enterPresses } from './enterPresses';
