@@ -145,7 +145,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
       : state.done !== ''
         ? 'done'
         : `idle:${caption}|${label ?? ''}`;
-  const { held, guard } = usePressGuard(shownAs, showKey);
+  const { held, heldRef, guard } = usePressGuard(shownAs, showKey, disabled);
 
   const handlePress = () => {
     const s = stateRef.current;
@@ -225,6 +225,7 @@ export function AppButtonUI(props: AppButtonUIProps) {
     <View style={styles.outer}>
       <Face style={faceStyle}>
         <ButtonWrapper
+          ref={heldRef}
           onPress={handlePress}
           activeOpacity={0.65}
           background={ripple}

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   TouchableNativeFeedback,
   TouchableOpacity,
+  type View,
   type TouchableNativeFeedbackProps,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -9,10 +10,14 @@ import {
 import { CONST } from '@/constants';
 
 export type ButtonWrapperProps = Omit<TouchableOpacityProps, 'children'> &
-  Pick<TouchableNativeFeedbackProps, 'background' | 'useForeground'> & { children?: ReactNode };
+  Pick<TouchableNativeFeedbackProps, 'background' | 'useForeground'> & {
+    children?: ReactNode;
+    /** the pressable's element on the web; devices take none */
+    ref?: Ref<View>;
+  };
 
 /** The pressable under every kit button: the ripple on Android, the opacity pressable elsewhere. */
-export function ButtonWrapper({ children, ...rest }: ButtonWrapperProps) {
+export function ButtonWrapper({ children, ref: _ref, ...rest }: ButtonWrapperProps) {
   // chosen once per mounted wrapper
   const [android] = useState(() => CONST.IS_ANDROID_PLATFORM);
   if (android) {

@@ -305,6 +305,38 @@ describe('AppButton: one press, one action', () => {
   });
 });
 
+describe("the web's hold mark", () => {
+  // the web file itself: a hold is written on the pressable's element, so that it draws nothing
+  const { useHeldMark } = jest.requireActual<typeof import('./heldMark.web')>('./heldMark.web');
+
+  it.each([
+    ['not greyed', undefined, null],
+    ['greyed by its owner', true, 'true'],
+  ])('%s: aria-disabled while held, then as its owner says, with no drawing', (_case, disabled, after) => {
+    const attributes = new Map<string, string>();
+    const element = {
+      setAttribute: (name: string, value: string) => void attributes.set(name, value),
+      removeAttribute: (name: string) => void attributes.delete(name),
+    };
+    let drawings = 0;
+    let mark: ReturnType<typeof useHeldMark> | undefined;
+    function Host() {
+      drawings += 1;
+      mark = useHeldMark(disabled);
+      return null;
+    }
+    render(<Host />);
+    act(() => mark!.ref(element));
+    const drawn = drawings;
+    act(() => mark!.show(true));
+    expect(attributes.get('aria-disabled')).toBe('true');
+    expect(mark!.held).toBe(false);
+    act(() => mark!.show(false));
+    expect(attributes.get('aria-disabled') ?? null).toBe(after);
+    expect(drawings).toBe(drawn);
+  });
+});
+
 describe('AppActiveButton', () => {
   it('shows its active look and turns red after its handler throws, until a press that does not throw', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

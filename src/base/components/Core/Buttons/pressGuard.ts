@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useHeldMark } from './heldMark';
 
 /** How long a button that has just come under the finger takes no press. */
 export const PRESS_HOLD_MS = 300;
@@ -16,25 +18,25 @@ export const pressHold = { ms: PRESS_HOLD_MS };
  * spinner, the retry face), nor after a new `showKey` (a button that takes the place of another, such
  * as the runner's per-question buttons, which is held when first drawn too). Work in flight is the
  * button's waiting state; the hold covers the moment after it, while a push or a closing sheet is still
- * on its way. `held` is on while a hold lasts, so that assistive technology (and a browser test) reads
- * the button as disabled for that moment.
+ * on its way. While a hold lasts assistive technology (and a browser test) reads the button as disabled
+ * (`held`, with `disabled` its owner's own; on the web written through `heldRef`, the pressable's ref).
  */
-export function usePressGuard(shownAs: string, showKey?: unknown) {
+export function usePressGuard(shownAs: string, showKey?: unknown, disabled?: boolean) {
   const heldUntil = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [held, setHeld] = useState(false);
+  const { held, show, ref: heldRef } = useHeldMark(disabled);
 
   const hold = useCallback(() => {
     const ms = pressHold.ms;
     if (ms <= 0) return;
     heldUntil.current = Date.now() + ms;
-    setHeld(true);
+    show(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setHeld(false);
+      show(false);
     }, ms);
-  }, []);
+  }, [show]);
 
   useEffect(
     () => () => {
@@ -59,5 +61,5 @@ export function usePressGuard(shownAs: string, showKey?: unknown) {
     action();
   }, []);
 
-  return { held, guard };
+  return { held, heldRef, guard };
 }
