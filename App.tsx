@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { lazy, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import {
   prepareApp,
   requestNotificationPermission,
   runStartUp,
+  safeAreaStart,
   useHideSplashOnLayout,
 } from '@/frame';
 import { WikiSheetContext } from '@/components/Core/WikiSheet';
@@ -49,8 +50,10 @@ export default function App() {
     Promise.all([prepareApp(), loadDevPageFromUrl()]).then(([, page]) => {
       if (!mounted) return;
       // a component kept in state is set through an updater
-      setDevPage(() => page);
-      setReady(true);
+      startTransition(() => {
+        setDevPage(() => page);
+        setReady(true);
+      });
     });
     return () => {
       mounted = false;
@@ -62,7 +65,7 @@ export default function App() {
   return (
     <View testID="app-root" style={styles.root} onLayout={onRootLayout}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaStart()}>
           <AppThemeProvider>
             <WikiSheetContext.Provider value={WikiBottomModal}>
               <AppInner navigationReplacement={DevPage ? <DevPage /> : undefined} />

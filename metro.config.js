@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { markEagerCompile } = require('./scripts/metro/eagerCompile');
 const { splitCommonChunk } = require('./scripts/metro/splitCommonChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -59,18 +60,21 @@ if (!writePage.isolated) {
   );
 }
 
-// the web export's first route fetches only the shared code its own screens need
+// the web export's first route fetches only the shared code its own screens need, and its scripts
+// are compiled while they stream in
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web' || graph.transformOptions?.dev) return output;
-    return splitCommonChunk(output, {
+    const firstRouteModules = ['src/base/screens/Greeting/index.ts'];
+    const split = await splitCommonChunk(output, {
       graph,
       options,
       serializerConfig: config.serializer,
-      firstRouteModules: ['src/base/screens/Greeting/index.ts'],
+      firstRouteModules,
     });
+    return markEagerCompile(split, { options, firstRouteModules });
   },
   { __originalSerializer: expoSerializer.__originalSerializer ?? null },
 );

@@ -5,6 +5,7 @@ export { AppStatusBar, SafeWrapperScreen } from './FrameWrappers';
 export { disableSystemFontScaling } from './fontScaling';
 export { installForegroundNotificationPresentation, requestNotificationPermission } from './notifications';
 export { prepareApp } from './prepare';
+export { safeAreaStart } from './safeAreaStart';
 export { useHideSplashOnLayout } from './splash';
 export { runStartUp, START_SCREEN_HEIGHT } from './startup';
 export { GestureRoot } from './GestureRoot';

@@ -31,14 +31,16 @@ import { preloadScreen, screenByName } from './lazyScreens';
 // made once at load: a navigator type made during a render would remount every screen
 const Stack = appCreateStackNavigator();
 
-// the waiting screen is drawn at once; the tab frame, like every screen, loads with its route
-const OWN_SCREENS: Record<string, ComponentType<any>> = { LoadingToken };
+// the waiting screen is drawn at once; the tab frame, like every screen, loads with its route. Named
+// in a function, so that the web's first visit, which never shows it, does not load its module
+const ownScreen = (name: string): ComponentType<any> | undefined =>
+  name === 'LoadingToken' ? LoadingToken : undefined;
 const FRAME_LOADERS = {
   BottomNavigatorTabs: () => import('./BottomNavigatorTabs').then((m) => m.BottomNavigatorTabs),
 };
 
 const resolveScreen = (name: string) =>
-  OWN_SCREENS[name] ??
+  ownScreen(name) ??
   (Object.hasOwn(FRAME_LOADERS, name) ? screenByName(name, FRAME_LOADERS) : screenByName(name));
 
 export type StackRouteDescription = {

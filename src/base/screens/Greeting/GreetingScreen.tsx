@@ -10,9 +10,10 @@ import {
   IMAGE_HEIGHT,
   MovingImage,
   follow,
+  warmPictures,
 } from '@/components/Sections/Greeting';
 import { useAppTheme } from '@/theme';
-import { firstScreenShown, useAfterFirstFrame } from '@/utils/frames';
+import { afterNextFrame, firstScreenShown, useAfterFirstFrame } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from './greetingData';
 import { lastPageRanges, PAGES, nextPageOffset, onLastPage, pictureBox } from './greetingMath';
 
@@ -25,7 +26,8 @@ const SHAPE_INPUT = [0, W, 2 * W];
 const FOOTER_VERTICAL = Math.min(40, 0.04 * H);
 const DOTS = Array.from({ length: PAGES }, (_, i) => i);
 const TO_LAST = lastPageRanges(W);
-const FIRST_PAGE_PICTURES = GREETING_SHAPES.length + GREETING_LAYERS.filter((p) => p.index === 0).length;
+const FIRST_LAYERS = GREETING_LAYERS.filter((p) => p.index === 0).map((p) => p.src);
+const FIRST_PAGE_PICTURES = GREETING_SHAPES.length + FIRST_LAYERS.length;
 
 type Props = { navigation: { navigate(name: string, params?: object): void } };
 
@@ -36,10 +38,16 @@ export function GreetingScreen({ navigation }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   // what the first page does not show (the later pages' layers and texts, the last page) comes a frame
   // after its first drawing, so that the first page is drawn sooner. On the web the first page's
-  // pictures come in that frame (their files come over the network after the drawing anyway), and the
-  // rest once they have come, so that the first page's files are fetched before any other
+  // pictures come in that frame (their files come over the network after the drawing anyway): its
+  // layers, the largest, fetched and decoded while they are drawn, and its shapes a frame after them;
+  // the rest once they have all come, so that the first page's files are fetched before any other
+  useEffect(() => (Platform.OS === 'web' ? afterNextFrame(() => warmPictures(FIRST_LAYERS)) : undefined), []);
   const later = useAfterFirstFrame();
-  const pictures = later || Platform.OS !== 'web';
+  const layers = later || Platform.OS !== 'web';
+  const [shapes, setShapes] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (layers && !shapes) return afterNextFrame(() => setShapes(true));
+  }, [layers, shapes]);
   const [firstPictures, setFirstPictures] = useState(Platform.OS !== 'web');
   const rest = later && firstPictures;
   const settled = useRef(new Set<string>());
@@ -93,7 +101,7 @@ export function GreetingScreen({ navigation }: Props) {
         style={[styles.area, { height: IH, backgroundColor: theme.PRIMARY_200 }, moving.fade]}
         testID="greeting-stage"
       >
-        {pictures &&
+        {shapes &&
           GREETING_SHAPES.map((shape, i) => (
             <MovingImage
               key={`shape-${i}`}
@@ -110,7 +118,7 @@ export function GreetingScreen({ navigation }: Props) {
               onSettled={() => onFirstPicture(`shape-${i}`)}
             />
           ))}
-        {pictures &&
+        {layers &&
           GREETING_LAYERS.map((picture, i) =>
             rest || picture.index === 0 ? (
               <GreetingImage

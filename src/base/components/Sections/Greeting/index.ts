@@ -10,4 +10,5 @@ export { GreetingLastScreen } from './GreetingLastScreen';
 export type { GreetingLastScreenProps } from './GreetingLastScreen';
 export { IMAGE_HEIGHT, GREETING_PAGE_WIDTH, GREETING_SCREEN_WIDTH } from './greetingSizes';
 export { follow } from './pagerValue';
+export { warmPictures } from './warmPictures';
 export type { PagerValue } from './pagerValue';

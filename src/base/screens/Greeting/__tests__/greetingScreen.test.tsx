@@ -10,6 +10,12 @@ import { afterFirstScreen } from '@/utils/frames';
 import { GREETING_LAYERS, GREETING_SHAPES, GREETING_SLIDES } from '../greetingData';
 import { GreetingScreen } from '../GreetingScreen';
 
+// on the web the first page's layer files are asked for ahead of their elements
+const mockWarm = jest.fn();
+jest.mock('@/components/Sections/Greeting/warmPictures', () => ({
+  warmPictures: (pictures: unknown[]) => mockWarm(pictures),
+}));
+
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 const Blank = () => null;
 const W = Dimensions.get('window').width;
@@ -78,7 +84,7 @@ describe('onboarding screen', () => {
     expect(drawnNow()).toEqual(WHOLE);
   });
 
-  it("web: the first page's text first, its pictures a frame later, the rest once they have come", () => {
+  it("web: the first page's text first, its layers a frame later, its shapes after them, the rest once they have come", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const whole = jest.fn();
     afterFirstScreen(whole);
@@ -86,7 +92,12 @@ describe('onboarding screen', () => {
     expect(screen.getByText('Дальше')).toBeOnTheScreen();
     expect(drawnNow()).toEqual({ shapes: 0, ...FIRST_PAGE, layers: [0, 0, 0] });
     act(() => jest.advanceTimersByTime(50));
-    // asked for alone: nothing of the later pages competes with them
+    // the layers first, the largest pictures, their files asked for while they are drawn; asked for
+    // alone: nothing of the later pages competes with them
+    expect(drawnNow()).toEqual({ shapes: 0, ...FIRST_PAGE });
+    expect(mockWarm).toHaveBeenCalledTimes(1);
+    expect(mockWarm).toHaveBeenCalledWith(GREETING_LAYERS.filter((l) => l.index === 0).map((l) => l.src));
+    act(() => jest.advanceTimersByTime(50));
     expect(drawnNow()).toEqual({ shapes: 6, ...FIRST_PAGE });
     act(() => jest.advanceTimersByTime(5000));
     expect(drawnNow()).toEqual({ shapes: 6, ...FIRST_PAGE });
