@@ -4,6 +4,8 @@
 // function called once at start-up). Later chunks are left to the browser's lazy compilation.
 const path = require('node:path');
 
+const { readOutput, writeOutput } = require('./serializerOutput');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -13,14 +15,8 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
  * serializer output, changed or not (left as it is where it has source maps, whose lines would move).
  */
 function markEagerCompile(output, { options, firstRouteModules }) {
-  const isString = typeof output === 'string';
-  let result;
-  try {
-    result = isString ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  if (!result || !Array.isArray(result.artifacts)) return output;
+  const result = readOutput(output);
+  if (!result) return output;
   if (result.artifacts.some((a) => a.type === 'map')) return output;
   const wanted = new Set(firstRouteModules.map((p) => path.resolve(options.projectRoot, p)));
   for (const a of result.artifacts) {
@@ -28,7 +24,7 @@ function markEagerCompile(output, { options, firstRouteModules }) {
     const firstRoute = !a.metadata?.isAsync || (a.metadata.modulePaths ?? []).some((p) => wanted.has(p));
     if (firstRoute) a.source = HINT + a.source;
   }
-  return isString ? JSON.stringify(result) : result;
+  return writeOutput(output, result);
 }
 
 module.exports = { markEagerCompile, HINT };

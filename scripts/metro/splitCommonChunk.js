@@ -7,6 +7,8 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { readOutput, writeOutput } = require('./serializerOutput');
+
 // Expo's own chunk class, from the copy of @expo/metro-config that expo/metro-config uses
 const serializeChunksPath = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
   paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -133,14 +135,8 @@ function patchLazyImporters({ artifacts, entryAsset, late, lateUrl, graph, optio
  * modules whose lazy chunks make the first route. Returns the serializer output, changed or not.
  */
 async function splitCommonChunk(output, { graph, options, serializerConfig, firstRouteModules }) {
-  const isString = typeof output === 'string';
-  let result;
-  try {
-    result = isString ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  if (!result || !Array.isArray(result.artifacts)) return output;
+  const result = readOutput(output);
+  if (!result) return output;
   const artifacts = result.artifacts;
   const isCommon = (a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename);
   const commonAsset = artifacts.find(isCommon);
@@ -237,7 +233,7 @@ async function splitCommonChunk(output, { graph, options, serializerConfig, firs
       a.metadata.requires = a.metadata.requires.flatMap(renamed);
   }
   result.artifacts = out;
-  return isString ? JSON.stringify(result) : result;
+  return writeOutput(output, result);
 }
 
 module.exports = { splitCommonChunk, commonClosure, loaderWrapper };
