@@ -11,8 +11,14 @@ import {
 import type { PushingNavigation } from '@/navigation/targets';
 import { addNotification, updateTheoryLessonProgress, useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/theme';
-import type { InAppNotification, RequestResult, TheoryArticleRecord, TheoryLessonRecord } from '@/types';
-import { postUntilDelivered, theoryLessonGetUrl, theoryLessonPostUrl, useRequest } from '@/utils';
+import type { RequestResult, TheoryArticleRecord, TheoryLessonRecord } from '@/types';
+import {
+  failureNotice,
+  postUntilDelivered,
+  theoryLessonGetUrl,
+  theoryLessonPostUrl,
+  useRequest,
+} from '@/utils';
 import { lessonRouteOf } from './routeParams';
 
 export type LessonNavigation = LeavingNavigation & PushingNavigation;
@@ -31,17 +37,14 @@ export type LessonReport = { lesson_id: unknown; last_article: number; time: num
 export const READING_RETRIES = 3;
 export const READING_RETRY_MS = 2000;
 export const READING_FAILED_TITLE = 'Не удалось сохранить прогресс урока';
-const READING_FAILED_TIMEOUT_MS = 6000;
 
 /** The in-app notice of a report that never got through, one per lesson. */
-export const readingFailedNotice = (id: unknown, r: RequestResult | undefined): InAppNotification => ({
-  request: {
-    identifier: `lesson-report-failed-${String(id)}`,
-    content: { title: READING_FAILED_TITLE, body: r?.message || 'Нет ответа сервера', data: {} },
-  },
-  handler: () => {},
-  timeout: READING_FAILED_TIMEOUT_MS,
-});
+const readingFailedNotice = (id: unknown, r: RequestResult | undefined) =>
+  failureNotice(
+    `lesson-report-failed-${String(id)}`,
+    READING_FAILED_TITLE,
+    r?.message || 'Нет ответа сервера',
+  );
 
 /**
  * One theory lesson, page by page. The highest page reached and the seconds on the screen stay in refs

@@ -1,1 +1,1 @@
-export { enterPresses } from './enterPresses';
+export { buttonKeyPresses, enterPresses } from './enterPresses';

@@ -101,8 +101,9 @@ export function VideoModal({
   // of sight is out of screen readers' and the keyboard's way
   const [docked, setDocked] = useState(false);
   const onSheetChange = useCallback((index: number) => {
-    if (index >= 0) setHoldOpen(false);
-    if (index >= 0) setDocked(index === 0);
+    if (index < 0) return;
+    setHoldOpen(false);
+    setDocked(index === 0);
   }, []);
 
   const onStartTranslateY = useCallback(() => {

@@ -23,10 +23,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A data answer the player can open: a record of a loaded video. */
-export const isVideoDataReply = (json: unknown) =>
-  isRecord(json) && isVideoLoaded(json as Pick<VideoData, 'index'>);
+const isVideoDataReply = (json: unknown) => isRecord(json) && isVideoLoaded(json as Pick<VideoData, 'index'>);
 
-export const VIDEO_FAILED_ID = 'video-open-failed';
+const VIDEO_FAILED_ID = 'video-open-failed';
 export const VIDEO_FAILED_TITLE = 'Не удалось открыть видео';
 
 /**

@@ -11,6 +11,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { buttonKeyPresses } from '@/utils/keys';
 import { CONTROL_FADE, SHEET_OPEN_THRESHOLD } from './playerLogic';
 
 const DOCKED_HIDE = { duration: 300 };
@@ -92,17 +93,7 @@ export function useControlTimers({
     [clearControlTimeout, resetControlTimeout],
   );
   const surfaceKeys = useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? {
-            focusable: true,
-            onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault?.();
-              showControlsFromKeys();
-            },
-          }
-        : null,
+    () => (Platform.OS === 'web' ? { focusable: true, ...buttonKeyPresses(showControlsFromKeys) } : null),
     [showControlsFromKeys],
   );
 

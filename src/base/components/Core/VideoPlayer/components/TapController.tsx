@@ -1,8 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
+
+import { buttonKeyPresses } from '@/utils/keys';
 
 export type TapControllerProps = {
   /** runs on the UI thread when a tap ends successfully: a worklet */
@@ -30,16 +32,7 @@ export function TapController({ onPress, style, children, testID, accessibilityL
   }, [onPress, testID]);
   // on the web Enter and Space press a named button as a tap does
   const keys = useMemo(
-    () =>
-      Platform.OS === 'web' && accessibilityLabel
-        ? {
-            onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault?.();
-              scheduleOnUI(onPress);
-            },
-          }
-        : null,
+    () => (accessibilityLabel ? buttonKeyPresses(() => scheduleOnUI(onPress)) : null),
     [onPress, accessibilityLabel],
   );
   return (

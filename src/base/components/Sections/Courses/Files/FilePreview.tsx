@@ -49,7 +49,6 @@ export function FilePreview({ name = 'Файл', code = '', extension = '', size
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ busy: running }}
         aria-busy={running}
         onPress={onPress}
         style={styles.row}
