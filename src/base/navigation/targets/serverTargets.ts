@@ -12,8 +12,6 @@ import { ROUTE_PLACES } from './routeTable';
 export const navigationRef = createNavigationContainerRef();
 
 const ROUTE_NAMES = new Set<string>(Object.values(SCREENS));
-// the tab frame is drawn by the navigation itself, not loaded
-const BUILT_IN = new Set<string>([SCREENS.PROFILE_MAIN_STACK]);
 const BUILT = new Set<string>(BUILT_SCREENS);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -31,10 +29,8 @@ export type ServerRoute = { name: string; params?: Record<string, unknown> };
  * and the parameters absent or a plain object passing the check the route declares.
  */
 export function resolveServerRoute(name: unknown, params?: unknown): ServerRoute | null {
-  if (typeof name !== 'string' || !ROUTE_NAMES.has(name)) return null;
-  const place = ROUTE_PLACES.get(name);
-  if (!place) return null;
-  if (!BUILT_IN.has(place.row.screen) && !BUILT.has(place.row.screen)) return null;
+  if (typeof name !== 'string' || !isRouteBuilt(name)) return null;
+  const place = ROUTE_PLACES.get(name)!;
   let checked: Record<string, unknown> | undefined;
   if (params !== undefined && params !== null) {
     if (!isPlainObject(params)) return null;
@@ -110,5 +106,5 @@ export function isRouteBuilt(name: string): boolean {
   if (!ROUTE_NAMES.has(name)) return false;
   const place = ROUTE_PLACES.get(name);
   if (!place) return false;
-  return BUILT_IN.has(place.row.screen) || BUILT.has(place.row.screen);
+  return BUILT.has(place.row.screen);
 }
