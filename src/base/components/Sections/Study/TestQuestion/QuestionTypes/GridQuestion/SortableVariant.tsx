@@ -16,7 +16,6 @@ import Animated, {
 import { useAppTheme } from '@/theme';
 import {
   CENTER_LINK_VIEW_WIDTH,
-  MARGIN_BOTTOM,
   MARGIN_TOP,
   TOTAL_MARGIN,
   VARIANT_WIDTH,
@@ -25,6 +24,7 @@ import {
 import {
   LinkBadgeMark,
   PickedOutline,
+  SLOT_CARD_INSET,
 } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import type { GridCardRecord } from './gridOperations';
 import { GRID_ANSWERS_STATES, type GridCardState } from './gridModel';
@@ -157,12 +157,10 @@ export function SortableVariant({
         />
         <LinkBadgeMark itemHeight={itemHeight} />
       </Animated.View>
-      {picked ? <PickedOutline inset={PICKED_INSET} /> : null}
+      {picked ? <PickedOutline inset={SLOT_CARD_INSET} /> : null}
     </Animated.View>
   );
 }
-
-const PICKED_INSET = { top: MARGIN_TOP, bottom: MARGIN_BOTTOM, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, width: VARIANT_WIDTH, zIndex: 800 },

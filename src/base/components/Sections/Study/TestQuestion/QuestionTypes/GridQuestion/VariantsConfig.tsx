@@ -19,6 +19,7 @@ import {
   boardControlProps,
   boardRootProps,
   cardName,
+  idsInShownOrder,
   useLatestCallback,
   usePickAndPlace,
 } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
@@ -150,18 +151,13 @@ export function VariantsConfig({
   // keys and accessibility actions: the same operations as the taps, reported in the same way
   const cards = useMemo(() => variants.map((v) => ({ id: v.id, name: cardName(v.value) })), [variants]);
   const rows = useMemo(() => leftStates.map((r) => ({ id: r.id, name: cardName(r.value) })), [leftStates]);
-  const idsShown = (column: readonly (GridCardRecord | GridRowRecord)[]) =>
-    column
-      .slice()
-      .sort((a, b) => a.order.get() - b.order.get())
-      .map((r) => r.id);
   const { picked, cardControl, rowControl } = usePickAndPlace({
     active,
     words: GRID_WORDS,
     cards,
     rows,
-    cardsShown: () => idsShown(offsets),
-    rowsShown: () => idsShown(leftOffsets),
+    cardsShown: () => idsInShownOrder(offsets),
+    rowsShown: () => idsInShownOrder(leftOffsets),
     offeredRow: (id) => {
       const row = offsets.find((r) => r.id === id)?.item.get() ?? -1;
       const offered = row >= 0 ? row : activeLeftId.get();

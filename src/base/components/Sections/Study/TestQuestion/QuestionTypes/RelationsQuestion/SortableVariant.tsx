@@ -12,13 +12,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { VARIANT_WIDTH, X_SHIFT } from '@/components/Sections/Study/TestQuestion/Layout';
 import {
-  MARGIN_BOTTOM,
-  MARGIN_TOP,
-  VARIANT_WIDTH,
-  X_SHIFT,
-} from '@/components/Sections/Study/TestQuestion/Layout';
-import { PickedOutline } from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
+  PickedOutline,
+  SLOT_CARD_INSET,
+} from '@/components/Sections/Study/TestQuestion/QuestionTypes/boardCommon';
 import { dragRelationsCard, releaseRelationsCard, type RelationsCardRecord } from './relationsDrag';
 import { RELATIONS_ANSWERS_STATES, type RelationsState } from './relationsModel';
 import { VariantUI } from './VariantUI';
@@ -168,7 +166,7 @@ export function SortableVariant({
         style={cornerStyle}
         testID={`relations-face-${record.id}`}
       />
-      {picked ? <PickedOutline inset={PICKED_INSET} /> : null}
+      {picked ? <PickedOutline inset={SLOT_CARD_INSET} /> : null}
       {active ? (
         <GestureDetector gesture={pan}>
           <View style={styles.panZone} testID={`relations-card-${record.id}-zone`} />
@@ -177,8 +175,6 @@ export function SortableVariant({
     </Animated.View>
   );
 }
-
-const PICKED_INSET = { top: MARGIN_TOP, bottom: MARGIN_BOTTOM, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, width: VARIANT_WIDTH },

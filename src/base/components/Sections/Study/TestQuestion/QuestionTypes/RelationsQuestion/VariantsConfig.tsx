@@ -14,6 +14,7 @@ import {
   boardControlProps,
   boardRootProps,
   cardName,
+  idsInShownOrder,
   useLatestCallback,
   usePickAndPlace,
   type PlaceResult,
@@ -126,11 +127,7 @@ export function VariantsConfig({
     words: RELATIONS_WORDS,
     cards,
     rows,
-    cardsShown: () =>
-      offsets
-        .slice()
-        .sort((a, b) => a.order.get() - b.order.get())
-        .map((r) => r.id),
+    cardsShown: () => idsInShownOrder(offsets),
     rowsShown: () => rows.map((r) => r.id),
     offeredRow: (id) => {
       const k = recordOf(id);

@@ -17,4 +17,4 @@ export {
   type PlaceWords,
 } from './boardMessages';
 export { usePickAndPlace, type PlaceResult } from './usePickAndPlace';
-export { PickedOutline } from './PickedOutline';
+export { idsInShownOrder, PickedOutline, SLOT_CARD_INSET } from './PickedOutline';
