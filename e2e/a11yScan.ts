@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * One scan of what assistive technology meets on the page: the accessibility tree Chromium computes
@@ -225,14 +225,10 @@ function scanIds(root: DOMNode, into = new Map<number, number>()): Map<number, n
   return into;
 }
 
-async function cdpOf(page: Page): Promise<CDPSession> {
-  return page.context().newCDPSession(page);
-}
-
 /** Everything on the page now that fails a student who uses the keyboard or a screen reader. */
 export async function scanAccessibility(page: Page): Promise<Finding[]> {
   const facts = await page.evaluate(collectFacts, { attribute: SCAN_ATTRIBUTE, controls: CONTROL_SELECTOR });
-  const cdp = await cdpOf(page);
+  const cdp = await page.context().newCDPSession(page);
   try {
     const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DOMNode };
     const ids = scanIds(root);
@@ -285,12 +281,6 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
 /** Each finding on one line, grouped by kind, for a failure message a person can act on. */
 export function describeFindings(findings: Finding[]): string {
   return findings.map((f) => `${f.kind}: ${f.role || '—'} «${f.name}» ${f.element}`).join('\n');
-}
-
-/** Fails with the list of what a student with a keyboard or a screen reader would meet on `screen`. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await scanAccessibility(page);
-  expect(describeFindings(findings), `экран «${screen}»`).toBe('');
 }
 
 /** Where every tab stop of the page stands, to tell a page at rest from one whose parts still move. */

@@ -6,6 +6,7 @@ import {
   expect,
   expectConsole,
   FAILED_REQUEST,
+  goBack,
   keepScreenshot,
   pageThroughGreeting,
   resetServers,
@@ -131,7 +132,7 @@ test('the development build: onboarding, a taken e-mail, sign-in, the tabs and e
 
   // back from the editor and the profile to the home screen
   for (let step = 0; step < 2; step++) {
-    await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+    await goBack(page);
   }
   await header.getByRole('button', { name: 'Настройки' }).click();
   await checkSheet(until, page, 'О приложении', /^Версия приложения: /, 'Закрыть', 'dev-build-about-sheet');

@@ -149,6 +149,10 @@ export const loggedWithQuery = async (path: string, query = '') =>
 export const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
 
+/** Opens the settings from the home screen's header. */
+export const openSettings = (page: Page) =>
+  page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
+
 /** Injects a fault into the content server (a status, a delay, a dropped connection). */
 export async function injectFault(fault: Fault): Promise<void> {
   await sample.fault(fault);

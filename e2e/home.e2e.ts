@@ -4,6 +4,7 @@ import {
   expect,
   expectConsole,
   FAILED_REQUEST,
+  goBack,
   injectFault,
   keepScreenshot,
   loggedRequests,
@@ -110,7 +111,7 @@ test('the header opens the profile and the settings', async ({ page }) => {
   await expectHomeBlocks(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
   await expect(page.getByText('Анна Смирнова')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
+  await goBack(page);
   await page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
   await expect(page.getByText('О приложении')).toBeVisible();
 });

@@ -5,9 +5,11 @@ import {
   expect,
   expectConsole,
   FAILED_REQUEST,
+  goBack,
   injectFault,
   keepScreenshot,
   loggedRequests,
+  openSettings,
   resetServers,
   sample,
   signInThroughOnboarding,
@@ -57,11 +59,6 @@ async function signIn(page: Page) {
 
 const openProfile = (page: Page) =>
   page.getByTestId('home-header').getByRole('button', { name: 'Анна' }).click();
-/** The back control of the header in front (screens behind it stay in the page, hidden). */
-const goBack = (page: Page) =>
-  page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).last().click();
-const openSettings = (page: Page) =>
-  page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
 
 test.beforeEach(async () => {
   await resetServers();

@@ -5,6 +5,7 @@ import {
   expectConsole,
   injectFault,
   keepScreenshot,
+  openSettings,
   resetServers,
   signInThroughOnboarding,
   test,
@@ -39,9 +40,6 @@ async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('home-header').getByText('Анна')).toBeVisible();
   await expect(page.getByText(ONBOARDING)).toHaveCount(0);
 }
-
-const openSettings = (page: Page) =>
-  page.getByTestId('home-header').getByRole('button', { name: 'Настройки' }).click();
 
 test('a signed-in student stays signed in across reloads: busy worker, a request in flight, a settings change', async ({
   page,

@@ -163,7 +163,6 @@ try {
     );
   const exited = (run) => new Promise((done) => run.on('exit', (c) => done(c ?? 1)));
   const exportRun = exited(playwright('export', shardUrls, 'results.json', { stdio: 'inherit' }));
-  let devRun = Promise.resolve(0);
   if (needsDev) {
     // its lines wait until the export's run has ended, so that the two lists do not mix
     const devLog = 'artifacts/e2e/dev-run.log';
@@ -173,7 +172,7 @@ try {
     });
     run.stdout.pipe(out);
     run.stderr.pipe(out);
-    devRun = exited(run).then(async (c) => {
+    const devRun = exited(run).then(async (c) => {
       await new Promise((done) => out.end(done));
       return c;
     });

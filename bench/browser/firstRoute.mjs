@@ -73,7 +73,7 @@ const QUIET_MS = 2000;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** Blocking time of the long tasks that began before `until`, each counted up to `until`. */
-export function blockingTimeBefore(longTasks, until) {
+function blockingTimeBefore(longTasks, until) {
   let total = 0;
   for (const [start, duration] of longTasks) {
     if (start >= until) continue;
